@@ -1,0 +1,70 @@
+import { test as base, expect, type Page } from "@playwright/test";
+
+interface KelmFixtures {
+  /** Every URL the page asked for, checked after the test: none may leave the app's origin. */
+  requests: string[];
+  /** Saves a screenshot of the current screen under test-results/screens/. */
+  snap: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<KelmFixtures>({
+  requests: async ({ page, baseURL }, use) => {
+    const origin = new URL(baseURL ?? "http://localhost").origin;
+    const seen: string[] = [];
+    page.on("request", (request) => seen.push(request.url()));
+    await use(seen);
+    const foreign = seen.filter((url) => !isOwn(url, origin));
+    expect(foreign, "requests outside the app's origin").toEqual([]);
+  },
+  snap: async ({ page }, use, testInfo) => {
+    let count = 0;
+    await use(async (name) => {
+      count += 1;
+      const slug = testInfo.titlePath
+        .slice(1)
+        .join(" ")
+        .replace(/[^a-z0-9]+/gi, "-");
+      await page.screenshot({
+        path: `test-results/screens/${slug}/${String(count).padStart(2, "0")}-${name}.png`,
+      });
+    });
+  },
+});
+
+function isOwn(url: string, origin: string): boolean {
+  if (url.startsWith("data:") || url.startsWith("blob:")) return true;
+  return new URL(url).origin === origin;
+}
+
+/** Takes over the page's clock before the app loads, so tests can run minutes in milliseconds. */
+export async function installClock(
+  page: Page,
+  time = new Date("2026-12-01T09:00:00"),
+): Promise<void> {
+  await page.clock.install({ time });
+}
+
+/** The app goes to the background, as when the user switches away on a phone. */
+export async function leaveApp(page: Page): Promise<void> {
+  await setVisibility(page, "hidden");
+}
+
+export async function returnToApp(page: Page): Promise<void> {
+  await setVisibility(page, "visible");
+}
+
+async function setVisibility(page: Page, state: "hidden" | "visible"): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => visibility,
+    });
+    Object.defineProperty(document, "hidden", {
+      configurable: true,
+      get: () => visibility === "hidden",
+    });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, state);
+}
+
+export { expect };

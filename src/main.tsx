@@ -1,0 +1,37 @@
+import "@fontsource/baloo-2/400.css";
+import "@fontsource/baloo-2/600.css";
+import "@fontsource/baloo-2/800.css";
+import "@fontsource/nunito/cyrillic-400.css";
+import "@fontsource/nunito/cyrillic-800.css";
+import "@/kelm.css";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { Kelm } from "@/kelm";
+import { installPlatform, platform } from "@/platform/platform";
+import { webPlatform } from "@/platform/web_platform";
+import { ErrorBoundary } from "@/views/error_boundary";
+
+function main(): void {
+  installPlatform(webPlatform());
+  const report = (error: unknown) => {
+    platform().crashReporter.recordError(error);
+  };
+  window.addEventListener("error", (event) => {
+    report(event.error ?? event.message);
+  });
+  window.addEventListener("unhandledrejection", (event) => {
+    report(event.reason);
+    event.preventDefault();
+  });
+  const container = document.getElementById("root");
+  if (!container) throw new Error("index.html has no #root");
+  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(
+    <StrictMode>
+      <ErrorBoundary>
+        <Kelm />
+      </ErrorBoundary>
+    </StrictMode>,
+  );
+}
+
+main();

@@ -1,0 +1,25 @@
+import type { Clock } from "@/platform/clock/clock";
+import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import type { DebugConsole } from "@/platform/debug_console/debug_console";
+import type { Preferences } from "@/platform/preferences/preferences";
+import type { AppRestart } from "@/platform/restart/app_restart";
+
+/** Everything outside the app, chosen once at start-up (web, native or in-memory for tests). */
+export interface Platform {
+  clock: Clock;
+  preferences: Preferences;
+  crashReporter: CrashReporter;
+  debugConsole: DebugConsole;
+  restart: AppRestart;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(chosen: Platform): void {
+  installed = chosen;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error("The platform layer was used before installPlatform()");
+  return installed;
+}

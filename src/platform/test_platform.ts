@@ -1,0 +1,33 @@
+import { systemClock } from "@/platform/clock/clock";
+import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
+import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
+import { installPlatform, type Platform } from "@/platform/platform";
+import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
+import { RecordingRestart } from "@/platform/restart/app_restart";
+
+/** In-memory forms whose recorders tests read back. The clock obeys Vitest's fake timers. */
+function testPlatform() {
+  return {
+    clock: systemClock,
+    preferences: new MemoryPreferences(),
+    crashReporter: new RecordingCrashReporter(),
+    debugConsole: new RecordingDebugConsole(),
+    restart: new RecordingRestart(),
+  } satisfies Platform;
+}
+
+export type TestPlatform = ReturnType<typeof testPlatform>;
+
+let current: TestPlatform | undefined;
+
+export function installTestPlatform(): TestPlatform {
+  current = testPlatform();
+  installPlatform(current);
+  return current;
+}
+
+/** The recorders of the platform that the test set-up installed before this test. */
+export function testPlatformInUse(): TestPlatform {
+  if (!current) throw new Error("installTestPlatform() has not run");
+  return current;
+}
