@@ -7,7 +7,9 @@ import "@/kelm.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Kelm } from "@/kelm";
+import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { installPlatform, platform } from "@/platform/platform";
+import { registerServiceWorker } from "@/platform/service_worker_registration";
 import { webPlatform } from "@/platform/web_platform";
 import { ErrorBoundary } from "@/views/error_boundary";
 
@@ -23,6 +25,8 @@ function main(): void {
     report(event.reason);
     event.preventDefault();
   });
+  registerServiceWorker();
+  void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(

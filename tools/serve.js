@@ -1,5 +1,5 @@
 // Serves the production build on localhost, with the headers the installed app is served with.
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 
@@ -25,6 +25,12 @@ if (!existsSync(join(root, "index.html"))) {
   process.exit(1);
 }
 
+// The build writes its policy into index.html; the header adds what a meta tag cannot say.
+const metaPolicy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+  readFileSync(join(root, "index.html"), "utf8"),
+)?.[1];
+const contentSecurityPolicy = `${(metaPolicy ?? "default-src 'self'").replaceAll("&#39;", "'")}; frame-ancestors 'none'`;
+
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split("?")[0] ?? "/");
   const candidate = normalize(join(root, decoded));
@@ -40,6 +46,7 @@ createServer((request, response) => {
     return;
   }
   response.writeHead(200, {
+    "Content-Security-Policy": contentSecurityPolicy,
     "Content-Type": types[extname(file)] ?? "application/octet-stream",
     "Cache-Control": file.includes("/assets/") ? "public, max-age=3600" : "no-cache",
   });

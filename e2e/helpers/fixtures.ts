@@ -3,6 +3,8 @@ import { test as base, expect, type Page } from "@playwright/test";
 interface KelmFixtures {
   /** Every URL the page asked for, checked after the test: none may leave the app's origin. */
   requests: string[];
+  /** Content-Security-Policy violations the page reported, checked after the test: none allowed. */
+  cspViolations: string[];
   /** Saves a screenshot of the current screen under test-results/screens/. */
   snap: (name: string) => Promise<void>;
 }
@@ -16,6 +18,22 @@ export const test = base.extend<KelmFixtures>({
     const foreign = seen.filter((url) => !isOwn(url, origin));
     expect(foreign, "requests outside the app's origin").toEqual([]);
   },
+  cspViolations: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction("reportCspViolation", (text: string) => violations.push(text));
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          const report = (window as unknown as { reportCspViolation: (text: string) => void })
+            .reportCspViolation;
+          report(`${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(violations);
+      expect(violations, "Content-Security-Policy violations").toEqual([]);
+    },
+    { auto: true },
+  ],
   snap: async ({ page }, use, testInfo) => {
     let count = 0;
     await use(async (name) => {
