@@ -1,0 +1,114 @@
+// Icons: tintable single-colour vectors and light bitmaps drawn from lucide-static glyphs (ISC),
+// and the coin, which is our own drawing.
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { renderPng, writeAsset } from "./lib/output.js";
+import { radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
+
+const light = "#edf5ff";
+const lucideIcons = join(
+  dirname(createRequire(import.meta.url).resolve("lucide-static/package.json")),
+  "icons",
+);
+
+/** The app's name for each icon, the lucide glyph it is drawn from and how it is drawn. */
+const vectorIcons = [
+  { name: "add", glyph: "plus" },
+  { name: "subtract", glyph: "minus" },
+  { name: "play", glyph: "play", filled: true },
+  { name: "pause", glyph: "pause", filled: true },
+  { name: "statistics2", glyph: "chart-column" },
+  { name: "restart", glyph: "rotate-ccw" },
+  { name: "finish", glyph: "flag" },
+  { name: "clock", glyph: "clock" },
+  { name: "globe", glyph: "globe" },
+  { name: "fire", glyph: "flame" },
+];
+
+const bitmapIcons = [
+  { name: "compass", glyph: "compass", fillLast: true },
+  { name: "done", glyph: "circle-check" },
+  { name: "routines", glyph: "list-todo" },
+  { name: "song", glyph: "music" },
+  { name: "sound_off", glyph: "volume-x" },
+  { name: "trash", glyph: "trash-2" },
+  { name: "arrow", glyph: "chevron-right" },
+  { name: "lock", glyph: "lock", fillFirst: true },
+];
+
+const bitmapSize = 128;
+
+function glyphShapes(glyph) {
+  const text = readFileSync(join(lucideIcons, `${glyph}.svg`), "utf8");
+  const inner = text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
+  return [...inner.matchAll(/<(path|circle|rect|line|polyline|polygon|ellipse)\b[^>]*\/>/g)].map(
+    (match) => match[0],
+  );
+}
+
+/**
+ * The glyph in one colour. Filled glyphs are filled as well as stroked; for the lock and the
+ * compass one shape (the lock's body, the compass needle) is filled so that they read at 18 units.
+ */
+function iconSvg({ glyph, filled, fillFirst, fillLast }, colour, pixelSize) {
+  const shapes = glyphShapes(glyph).map((shape, index, all) => {
+    const fillThis = filled || (fillFirst && index === 0) || (fillLast && index === all.length - 1);
+    return fillThis ? shape.replace(/\/>$/, ` fill="${colour}"/>`) : shape;
+  });
+  const size = pixelSize
+    ? ` width="${pixelSize}" height="${pixelSize}"`
+    : ` width="24" height="24"`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg"${size} viewBox="0 0 24 24" fill="none" ` +
+    `stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    shapes.join("") +
+    "</svg>\n"
+  );
+}
+
+/** A gold coin with a raised rim and a stamped mountain-and-star, seen slightly from above. */
+export function coinSvg(size) {
+  const defs =
+    radialGradient(
+      "face",
+      [
+        [0, "#fff3b0"],
+        [0.45, "#ffd54a"],
+        [1, "#e49a12"],
+      ],
+      'cx="0.38" cy="0.32" r="0.75"',
+    ) +
+    verticalGradient("rim", [
+      [0, "#ffe27a"],
+      [0.5, "#f0a81c"],
+      [1, "#b8690a"],
+    ]) +
+    verticalGradient("stamp", [
+      [0, "#e3920f"],
+      [1, "#c0700a"],
+    ]);
+  const body =
+    `<circle cx="50" cy="52" r="46" fill="#8a4a06" opacity="0.35"/>` +
+    `<circle cx="50" cy="50" r="46" fill="url(#rim)"/>` +
+    `<circle cx="50" cy="50" r="37" fill="url(#face)"/>` +
+    `<circle cx="50" cy="50" r="37" fill="none" stroke="#c77c0c" stroke-width="2.5"/>` +
+    `<path d="M24,66 L40,42 L48,52 L58,36 L76,66 Z" fill="url(#stamp)"/>` +
+    `<path d="M40,42 L44.5,48 L40,46 L36,48 Z M58,36 L63,44 L58,42 L53,44 Z" fill="#fff1b8"/>` +
+    `<path d="M50,17 L52.4,23.2 L59,23.5 L53.9,27.6 L55.6,34 L50,30.3 L44.4,34 L46.1,27.6 L41,23.5 L47.6,23.2 Z" fill="#fff1b8"/>` +
+    `<path d="M22,34 A32,32 0 0 1 40,18" fill="none" stroke="#fffbe6" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`;
+  return svgDocument(100, 100, body, defs).replace(
+    'width="100" height="100"',
+    `width="${size}" height="${size}"`,
+  );
+}
+
+export function makeIcons() {
+  for (const icon of vectorIcons) {
+    writeAsset(`public/assets/icons/${icon.name}.svg`, iconSvg(icon, light));
+  }
+  for (const icon of bitmapIcons) {
+    writeAsset(`public/assets/icons/${icon.name}.png`, renderPng(iconSvg(icon, light, bitmapSize)));
+  }
+  writeAsset("public/assets/icons/coin.png", renderPng(coinSvg(132)));
+}
