@@ -82,10 +82,10 @@ function notificationIconSvg() {
 
 export function makeLogo() {
   writeAsset("public/assets/logo.png", renderPng(logoSvg(), 512));
-  writeAsset("public/icons/icon_192.png", renderPng(logoSvg({ rounded: true }), 192));
-  writeAsset("public/icons/icon_512.png", renderPng(logoSvg({ rounded: true }), 512));
-  writeAsset("public/icons/icon_maskable_512.png", renderPng(logoSvg(), 512));
-  writeAsset("public/icons/apple_touch_icon_180.png", renderPng(logoSvg(), 180));
+  writeAsset("public/icons/icon-192.png", renderPng(logoSvg({ rounded: true }), 192));
+  writeAsset("public/icons/icon-512.png", renderPng(logoSvg({ rounded: true }), 512));
+  writeAsset("public/icons/icon-maskable-512.png", renderPng(logoSvg(), 512));
+  writeAsset("public/icons/apple-touch-icon-180.png", renderPng(logoSvg(), 180));
   writeAsset("resources/icon.png", renderPng(logoSvg(), 1024));
   writeAsset("resources/icon_foreground.png", renderPng(logoSvg({ sky: false }), 1024));
   writeAsset("resources/icon_background.png", renderPng(logoSvg({ scene: false }), 1024));
