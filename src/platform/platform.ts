@@ -1,6 +1,8 @@
 import type { Clock } from "@/platform/clock/clock";
 import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import type { DebugConsole } from "@/platform/debug_console/debug_console";
+import type { LocalNotificationService } from "@/platform/notifications/local_notification_service";
+import type { NotificationPermissionService } from "@/platform/notifications/notification_permission_service";
 import type { Preferences } from "@/platform/preferences/preferences";
 import type { AppRestart } from "@/platform/restart/app_restart";
 
@@ -11,6 +13,8 @@ export interface Platform {
   crashReporter: CrashReporter;
   debugConsole: DebugConsole;
   restart: AppRestart;
+  notifications: LocalNotificationService;
+  notificationPermission: NotificationPermissionService;
 }
 
 let installed: Platform | undefined;

@@ -1,6 +1,8 @@
 import { systemClock } from "@/platform/clock/clock";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
+import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
+import { RecordingNotificationService } from "@/platform/notifications/recording_notification_service";
 import { installPlatform, type Platform } from "@/platform/platform";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { RecordingRestart } from "@/platform/restart/app_restart";
@@ -13,6 +15,8 @@ function testPlatform() {
     crashReporter: new RecordingCrashReporter(),
     debugConsole: new RecordingDebugConsole(),
     restart: new RecordingRestart(),
+    notifications: new RecordingNotificationService(),
+    notificationPermission: new FixedNotificationPermission(),
   } satisfies Platform;
 }
 

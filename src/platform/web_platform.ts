@@ -1,16 +1,27 @@
+import { Capacitor } from "@capacitor/core";
 import { systemClock } from "@/platform/clock/clock";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
 import { browserDebugConsole } from "@/platform/debug_console/debug_console";
+import { NativeNotificationPermission } from "@/platform/notifications/native_notification_permission";
+import { NativeNotificationService } from "@/platform/notifications/native_notification_service";
+import { WebNotificationPermission } from "@/platform/notifications/notification_permission_service";
+import { WebNotificationService } from "@/platform/notifications/web_notification_service";
 import type { Platform } from "@/platform/platform";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { reloadingRestart } from "@/platform/restart/app_restart";
 
+/** The browser's services, with the native plugins where the app runs in its Capacitor shell. */
 export function webPlatform(): Platform {
+  const native = Capacitor.isNativePlatform();
   return {
     clock: systemClock,
     preferences: new WebPreferences(),
     crashReporter: new WebErrorLog(),
     debugConsole: browserDebugConsole,
     restart: reloadingRestart,
+    notifications: native ? new NativeNotificationService() : new WebNotificationService(),
+    notificationPermission: native
+      ? new NativeNotificationPermission()
+      : new WebNotificationPermission(),
   };
 }
