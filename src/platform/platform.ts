@@ -1,3 +1,4 @@
+import type { AudioOutput } from "@/platform/audio/audio_output";
 import type { Clock } from "@/platform/clock/clock";
 import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import type { DebugConsole } from "@/platform/debug_console/debug_console";
@@ -15,6 +16,7 @@ export interface Platform {
   restart: AppRestart;
   notifications: LocalNotificationService;
   notificationPermission: NotificationPermissionService;
+  audio: AudioOutput;
 }
 
 let installed: Platform | undefined;

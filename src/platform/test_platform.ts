@@ -1,3 +1,4 @@
+import { RecordingAudioOutput } from "@/platform/audio/recording_audio_output";
 import { systemClock } from "@/platform/clock/clock";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
@@ -17,6 +18,7 @@ function testPlatform() {
     restart: new RecordingRestart(),
     notifications: new RecordingNotificationService(),
     notificationPermission: new FixedNotificationPermission(),
+    audio: new RecordingAudioOutput(),
   } satisfies Platform;
 }
 

@@ -1,4 +1,5 @@
 import { Capacitor } from "@capacitor/core";
+import { HowlerAudioOutput } from "@/platform/audio/howler_audio_output";
 import { systemClock } from "@/platform/clock/clock";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
 import { browserDebugConsole } from "@/platform/debug_console/debug_console";
@@ -23,5 +24,6 @@ export function webPlatform(): Platform {
     notificationPermission: native
       ? new NativeNotificationPermission()
       : new WebNotificationPermission(),
+    audio: new HowlerAudioOutput(),
   };
 }
