@@ -1,5 +1,5 @@
 import type { PeriodicTimer } from "@/platform/clock/clock";
-import { appServiceWorker } from "@/platform/notifications/app_service_worker";
+import { appServiceWorker } from "@/platform/service_worker_registration";
 import type {
   LocalNotification,
   LocalNotificationService,
@@ -104,7 +104,7 @@ function optionsFor({ id, body, payload, details }: LocalNotification) {
     tag: String(id),
     body,
     data: { payload },
-    icon: `${import.meta.env.BASE_URL}assets/logo.png`,
+    icon: "/assets/logo.png",
     timestamp: details.when.getTime(),
     silent: !alerts,
     // Replacing a notification by its tag is silent unless asked to alert again.
