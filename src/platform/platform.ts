@@ -4,6 +4,7 @@ import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import type { DebugConsole } from "@/platform/debug_console/debug_console";
 import type { LocalNotificationService } from "@/platform/notifications/local_notification_service";
 import type { NotificationPermissionService } from "@/platform/notifications/notification_permission_service";
+import type { DeviceLocale } from "@/platform/device_locale/device_locale";
 import type { Preferences } from "@/platform/preferences/preferences";
 import type { AppRestart } from "@/platform/restart/app_restart";
 
@@ -17,6 +18,7 @@ export interface Platform {
   notifications: LocalNotificationService;
   notificationPermission: NotificationPermissionService;
   audio: AudioOutput;
+  deviceLocale: DeviceLocale;
 }
 
 let installed: Platform | undefined;

@@ -4,6 +4,7 @@ import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_cras
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
 import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
 import { RecordingNotificationService } from "@/platform/notifications/recording_notification_service";
+import { MemoryDeviceLocale } from "@/platform/device_locale/device_locale";
 import { installPlatform, type Platform } from "@/platform/platform";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { RecordingRestart } from "@/platform/restart/app_restart";
@@ -19,6 +20,7 @@ function testPlatform() {
     notifications: new RecordingNotificationService(),
     notificationPermission: new FixedNotificationPermission(),
     audio: new RecordingAudioOutput(),
+    deviceLocale: new MemoryDeviceLocale(),
   } satisfies Platform;
 }
 

@@ -7,6 +7,7 @@ import { NativeNotificationPermission } from "@/platform/notifications/native_no
 import { NativeNotificationService } from "@/platform/notifications/native_notification_service";
 import { WebNotificationPermission } from "@/platform/notifications/notification_permission_service";
 import { WebNotificationService } from "@/platform/notifications/web_notification_service";
+import { browserDeviceLocale } from "@/platform/device_locale/device_locale";
 import type { Platform } from "@/platform/platform";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { reloadingRestart } from "@/platform/restart/app_restart";
@@ -25,5 +26,6 @@ export function webPlatform(): Platform {
       ? new NativeNotificationPermission()
       : new WebNotificationPermission(),
     audio: new HowlerAudioOutput(),
+    deviceLocale: browserDeviceLocale,
   };
 }
