@@ -1,7 +1,10 @@
 import type { AudioOutput } from "@/platform/audio/audio_output";
 import type { Clock } from "@/platform/clock/clock";
 import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
+import type { AppAssets } from "@/platform/assets/app_assets";
 import type { DebugConsole } from "@/platform/debug_console/debug_console";
+import type { PhotoGallery } from "@/platform/gallery/photo_gallery";
+import type { AppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import type { LocalNotificationService } from "@/platform/notifications/local_notification_service";
 import type { NotificationPermissionService } from "@/platform/notifications/notification_permission_service";
 import type { DeviceLocale } from "@/platform/device_locale/device_locale";
@@ -19,6 +22,9 @@ export interface Platform {
   notificationPermission: NotificationPermissionService;
   audio: AudioOutput;
   deviceLocale: DeviceLocale;
+  lifecycle: AppLifecycle;
+  gallery: PhotoGallery;
+  assets: AppAssets;
 }
 
 let installed: Platform | undefined;

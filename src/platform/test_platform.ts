@@ -1,7 +1,10 @@
 import { RecordingAudioOutput } from "@/platform/audio/recording_audio_output";
 import { systemClock } from "@/platform/clock/clock";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
+import { MemoryAssets } from "@/platform/assets/app_assets";
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
+import { RecordingPhotoGallery } from "@/platform/gallery/photo_gallery";
+import { DirectAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
 import { RecordingNotificationService } from "@/platform/notifications/recording_notification_service";
 import { MemoryDeviceLocale } from "@/platform/device_locale/device_locale";
@@ -21,6 +24,9 @@ function testPlatform() {
     notificationPermission: new FixedNotificationPermission(),
     audio: new RecordingAudioOutput(),
     deviceLocale: new MemoryDeviceLocale(),
+    lifecycle: new DirectAppLifecycle(),
+    gallery: new RecordingPhotoGallery(),
+    assets: new MemoryAssets(),
   } satisfies Platform;
 }
 

@@ -2,7 +2,12 @@ import { Capacitor } from "@capacitor/core";
 import { HowlerAudioOutput } from "@/platform/audio/howler_audio_output";
 import { systemClock } from "@/platform/clock/clock";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
+import { FetchedAssets } from "@/platform/assets/app_assets";
 import { browserDebugConsole } from "@/platform/debug_console/debug_console";
+import { NativePhotoGallery } from "@/platform/gallery/native_photo_gallery";
+import { WebPhotoGallery } from "@/platform/gallery/photo_gallery";
+import { WebAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
+import { NativeAppLifecycle } from "@/platform/lifecycle/native_app_lifecycle";
 import { NativeNotificationPermission } from "@/platform/notifications/native_notification_permission";
 import { NativeNotificationService } from "@/platform/notifications/native_notification_service";
 import { WebNotificationPermission } from "@/platform/notifications/notification_permission_service";
@@ -27,5 +32,8 @@ export function webPlatform(): Platform {
       : new WebNotificationPermission(),
     audio: new HowlerAudioOutput(),
     deviceLocale: browserDeviceLocale,
+    lifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
+    gallery: native ? new NativePhotoGallery() : new WebPhotoGallery(),
+    assets: new FetchedAssets(),
   };
 }
