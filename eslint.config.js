@@ -9,7 +9,11 @@ const noDomInCore = {
       group: ["react", "react-dom", "react/*", "mobx-react-lite"],
       message: "The core knows no views.",
     },
-    { group: ["@/pages/*", "@/views/*", "@/theme/*"], message: "The core knows no views." },
+    // The colour sets are plain data that every environment names; the rest of the theme is views.
+    {
+      group: ["@/pages/*", "@/views/*", "@/theme/*", "!@/theme/kelm_colors"],
+      message: "The core knows no views.",
+    },
   ],
 };
 
