@@ -1,10 +1,11 @@
 // Writes every picture, icon, sound and piece of music of the app. Everything random is drawn
 // from seeded generators, so a second run writes the same bytes.
 import { makeIcons } from "./icons.js";
+import { makeLandscapes } from "./landscapes.js";
 import { makeLogo } from "./logo.js";
 import { writtenFiles } from "./lib/output.js";
 
-const makers = [makeLogo, makeIcons];
+const makers = [makeLogo, makeIcons, makeLandscapes];
 for (const make of makers) await make();
 
 let total = 0;

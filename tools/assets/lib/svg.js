@@ -11,10 +11,17 @@ export function svgDocument(width, height, body, defs = "") {
   );
 }
 
-/** A vertical gradient through the given stops: [offset 0..1, colour, opacity?]. */
-export function verticalGradient(id, stops, attributes = "") {
+/**
+ * A vertical gradient through the given stops: [offset 0..1, colour, opacity?], over the shape's
+ * box, or between the heights `from` and `to` of the drawing when they are given.
+ */
+export function verticalGradient(id, stops, from, to) {
+  const span =
+    from === undefined
+      ? `x1="0" y1="0" x2="0" y2="1"`
+      : `gradientUnits="userSpaceOnUse" x1="0" y1="${n(from)}" x2="0" y2="${n(to)}"`;
   return (
-    `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1" ${attributes}>` +
+    `<linearGradient id="${id}" ${span}>` +
     stops
       .map(
         ([offset, colour, opacity = 1]) =>
