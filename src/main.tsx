@@ -4,16 +4,18 @@ import "@fontsource/baloo-2/800.css";
 import "@fontsource/nunito/cyrillic-400.css";
 import "@fontsource/nunito/cyrillic-800.css";
 import "@/kelm.css";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
+import { StrictMode, type ReactNode } from "react";
+import { createRoot, type Root } from "react-dom/client";
 import { Kelm } from "@/kelm";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { deviceAppLocalizations, l10n, setL10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
+import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { webPlatform } from "@/platform/web_platform";
 import { ErrorBoundary } from "@/views/error_boundary";
+import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 
 function followDeviceLanguage(): void {
   setL10n(deviceAppLocalizations());
@@ -38,13 +40,25 @@ function main(): void {
   void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
-  createRoot(container, { onUncaughtError: report, onCaughtError: report }).render(
-    <StrictMode>
-      <ErrorBoundary>
-        <Kelm />
-      </ErrorBoundary>
-    </StrictMode>,
-  );
+  let root: Root | undefined;
+  const show = (view: ReactNode) => {
+    root?.unmount();
+    root = createRoot(container, { onUncaughtError: report, onCaughtError: report });
+    root.render(
+      <StrictMode>
+        <ErrorBoundary>{view}</ErrorBoundary>
+      </StrictMode>,
+    );
+  };
+  void startInSingleWindow({
+    start: () => show(<Kelm />),
+    showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
+    // The app leaves as it does for the background: the running timer stops and saves its end.
+    stepDown: () => {
+      window.dispatchEvent(new Event("pagehide"));
+      return Promise.resolve();
+    },
+  });
 }
 
 main();

@@ -73,6 +73,8 @@ export interface AppLocalizations {
   readonly oblivionDune: string;
   readonly oblivionDuneDescription: string;
   readonly onABreak: string;
+  /** Shown by a window while the app runs in another one. */
+  readonly openElsewhere: string;
   readonly onboardingSubtitle0: string;
   readonly onboardingSubtitle1: string;
   readonly onboardingSubtitle2: string;
@@ -117,6 +119,7 @@ export interface AppLocalizations {
   readonly tropicalRainforestDescription: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
+  readonly useHere: string;
   readonly verdantPinePark: string;
   readonly verdantPineParkDescription: string;
   readonly whisperingCliff: string;

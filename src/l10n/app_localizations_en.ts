@@ -88,6 +88,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oblivionDune = "Oblivion dune";
   readonly oblivionDuneDescription =
     "A vast expanse of shifting sands that whispers forgotten tales with every gust of wind. Climb to the crest of the great dune, watch the golden ripples change shape beneath your feet and lose yourself in a horizon that seems never to end.";
+  readonly openElsewhere = "Kelm is open in another window.";
   readonly onABreak = "On a break";
   readonly onboardingSubtitle0 = "Relax and enjoy the surroundings";
   readonly onboardingSubtitle1 = "Each time you want to focus, a new journey begins";
@@ -140,6 +141,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "The Tropical Rainforest is the world's largest rainforest, a green labyrinth of giant trees, winding rivers and bright wildlife. Venture beneath its canopy and feel the pulse of life all around.";
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
+  readonly useHere = "Use here";
   readonly verdantPinePark = "Verdant pine park";
   readonly verdantPineParkDescription =
     "A lush sanctuary where towering pines create a fragrant green cathedral above soft paths of needles. Spread out a blanket in a sunlit, open glade, listen to the birdsong high among the branches and breathe in the fresh, resinous air.";
