@@ -1,10 +1,33 @@
-import { SplashPage } from "@/pages/splash_page";
+import { NavigatorKey } from "@/platform/navigation/navigator_key";
+import { Overlay } from "@/platform/navigation/overlay";
+import { OverlayView } from "@/platform/navigation/overlay_view";
+import { PageStackView } from "@/platform/navigation/page_stack_view";
+import type { RouteFactory } from "@/platform/navigation/route";
+import type { RootRouteName } from "@/routes";
+
+/** The root page stack; code outside views opens root routes through it. */
+export const appNavigatorKey = new NavigatorKey<RootRouteName>("app");
+
+/** Transient messages are laid over every page here. */
+export const appOverlay = new Overlay();
+
+interface KelmProps {
+  /** `KelmRouter.onGenerateRoute`; handed in so that these globals load without every page. */
+  onGenerateRoute: RouteFactory;
+  initialRoute?: RootRouteName;
+}
 
 /** The root view: the app frame that hosts every page. */
-export function Kelm() {
+export function Kelm({ onGenerateRoute, initialRoute = "/splash" }: KelmProps) {
   return (
     <div className="kelm-frame">
-      <SplashPage />
+      <OverlayView overlay={appOverlay}>
+        <PageStackView
+          navigatorKey={appNavigatorKey}
+          initialRoute={initialRoute}
+          onGenerateRoute={onGenerateRoute}
+        />
+      </OverlayView>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import "@fontsource/baloo-2/400.css";
+import "@fontsource/baloo-2/500.css";
 import "@fontsource/baloo-2/600.css";
 import "@fontsource/baloo-2/800.css";
 import "@fontsource/nunito/cyrillic-400.css";
@@ -14,6 +15,7 @@ import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { webPlatform } from "@/platform/web_platform";
+import { KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 
@@ -51,7 +53,7 @@ function main(): void {
     );
   };
   void startInSingleWindow({
-    start: () => show(<Kelm />),
+    start: () => show(<Kelm onGenerateRoute={KelmRouter.onGenerateRoute} />),
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.
     stepDown: () => {

@@ -8,8 +8,10 @@ import type { AppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import type { LocalNotificationService } from "@/platform/notifications/local_notification_service";
 import type { NotificationPermissionService } from "@/platform/notifications/notification_permission_service";
 import type { DeviceLocale } from "@/platform/device_locale/device_locale";
+import type { Haptics } from "@/platform/haptics/haptics";
 import type { Preferences } from "@/platform/preferences/preferences";
 import type { AppRestart } from "@/platform/restart/app_restart";
+import type { SystemBack } from "@/platform/system_back/system_back";
 
 /** Everything outside the app, chosen once at start-up (web, native or in-memory for tests). */
 export interface Platform {
@@ -25,6 +27,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   gallery: PhotoGallery;
   assets: AppAssets;
+  haptics: Haptics;
+  systemBack: SystemBack;
 }
 
 let installed: Platform | undefined;

@@ -8,9 +8,11 @@ import { DirectAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
 import { RecordingNotificationService } from "@/platform/notifications/recording_notification_service";
 import { MemoryDeviceLocale } from "@/platform/device_locale/device_locale";
+import { RecordingHaptics } from "@/platform/haptics/haptics";
 import { installPlatform, type Platform } from "@/platform/platform";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { RecordingRestart } from "@/platform/restart/app_restart";
+import { TestSystemBack } from "@/platform/system_back/system_back";
 
 /** In-memory forms whose recorders tests read back. The clock obeys Vitest's fake timers. */
 function testPlatform() {
@@ -27,6 +29,8 @@ function testPlatform() {
     lifecycle: new DirectAppLifecycle(),
     gallery: new RecordingPhotoGallery(),
     assets: new MemoryAssets(),
+    haptics: new RecordingHaptics(),
+    systemBack: new TestSystemBack(),
   } satisfies Platform;
 }
 

@@ -13,9 +13,13 @@ import { NativeNotificationService } from "@/platform/notifications/native_notif
 import { WebNotificationPermission } from "@/platform/notifications/notification_permission_service";
 import { WebNotificationService } from "@/platform/notifications/web_notification_service";
 import { browserDeviceLocale } from "@/platform/device_locale/device_locale";
+import { webHaptics } from "@/platform/haptics/haptics";
+import { nativeHaptics } from "@/platform/haptics/native_haptics";
 import type { Platform } from "@/platform/platform";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { reloadingRestart } from "@/platform/restart/app_restart";
+import { HistorySystemBack } from "@/platform/system_back/history_system_back";
+import { NativeSystemBack } from "@/platform/system_back/native_system_back";
 
 /** The browser's services, with the native plugins where the app runs in its Capacitor shell. */
 export function webPlatform(): Platform {
@@ -35,5 +39,7 @@ export function webPlatform(): Platform {
     lifecycle: native ? new NativeAppLifecycle() : new WebAppLifecycle(),
     gallery: native ? new NativePhotoGallery() : new WebPhotoGallery(),
     assets: new FetchedAssets(),
+    haptics: native ? nativeHaptics() : webHaptics,
+    systemBack: native ? new NativeSystemBack() : new HistorySystemBack(window),
   };
 }

@@ -42,3 +42,25 @@ describe("ServiceRegistry", () => {
     expect(services.get(greeting)).toBe("kept");
   });
 });
+
+describe("ServiceRegistry scopes closed out of order", () => {
+  it("takes only the closed scope's registrations with it", async () => {
+    const services = new ServiceRegistry();
+    services.register(Model, new Model("base"));
+    const first = services.pushScope();
+    services.register(Model, new Model("first"));
+    services.register(greeting, "first");
+    const second = services.pushScope();
+    const newest = services.register(Model, new Model("second"));
+
+    await services.closeScope(first);
+    expect(first.isClosed).toBe(true);
+    expect(services.get(Model)).toBe(newest);
+    expect(services.isRegistered(greeting)).toBe(false);
+
+    await services.closeScope(first);
+    await services.closeScope(second);
+    expect(services.get(Model).label).toBe("base");
+    expect(services.scopeDepth).toBe(1);
+  });
+});

@@ -11,39 +11,62 @@ export type ServiceKey<T> = Constructor<T> | Token<T>;
 
 const keyName = (key: ServiceKey<unknown>): string => key.name;
 
+/** A scope of the registry, handed out so that its owner can close exactly that one. */
+export interface RegistryScope {
+  readonly isClosed: boolean;
+}
+
+class Scope implements RegistryScope {
+  readonly entries = new Map<ServiceKey<unknown>, unknown>();
+  isClosed = false;
+}
+
 /**
  * Single instances by class or token, in nested scopes. A route opens a scope for its own model
  * and controller; closing it shows the older registrations again.
  */
 export class ServiceRegistry {
-  private readonly scopes = [new Map<ServiceKey<unknown>, unknown>()];
+  private readonly scopes = [new Scope()];
 
   register<T>(key: ServiceKey<T>, instance: T): T {
     const top = this.scopes[this.scopes.length - 1];
     if (!top) throw new Error("The service registry has no scope");
-    top.set(key, instance);
+    top.entries.set(key, instance);
     return instance;
   }
 
   get<T>(key: ServiceKey<T>): T {
     for (let index = this.scopes.length - 1; index >= 0; index--) {
       const scope = this.scopes[index];
-      if (scope?.has(key)) return scope.get(key) as T;
+      if (scope?.entries.has(key)) return scope.entries.get(key) as T;
     }
     throw new Error(`${keyName(key)} is not registered`);
   }
 
   isRegistered(key: ServiceKey<unknown>): boolean {
-    return this.scopes.some((scope) => scope.has(key));
+    return this.scopes.some((scope) => scope.entries.has(key));
   }
 
-  pushScope(): void {
-    this.scopes.push(new Map());
+  pushScope(): RegistryScope {
+    const scope = new Scope();
+    this.scopes.push(scope);
+    return scope;
   }
 
   /** Asynchronous, as the routes expect; the base scope is never closed. */
   popScope(): Promise<void> {
-    if (this.scopes.length > 1) this.scopes.pop();
+    const top = this.scopes[this.scopes.length - 1];
+    return top && this.scopes.length > 1 ? this.closeScope(top) : Promise.resolve();
+  }
+
+  /**
+   * Closes the given scope wherever it lies, so that routes closing out of order each take only
+   * their own registrations with them. Closing a closed scope does nothing.
+   */
+  closeScope(scope: RegistryScope): Promise<void> {
+    const index = this.scopes.findIndex((open) => open === scope);
+    const [closed] = index > 0 ? this.scopes.splice(index, 1) : [];
+    if (closed) closed.isClosed = true;
     return Promise.resolve();
   }
 

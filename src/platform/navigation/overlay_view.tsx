@@ -1,0 +1,17 @@
+import { type ReactNode, useSyncExternalStore } from "react";
+import type { Overlay } from "@/platform/navigation/overlay";
+
+/** The content, with the overlay's entries laid over it. */
+export function OverlayView({ overlay, children }: { overlay: Overlay; children: ReactNode }) {
+  const entries = useSyncExternalStore(overlay.subscribe, () => overlay.shown);
+  return (
+    <>
+      {children}
+      {entries.map((entry) => (
+        <div key={entry.id} className="overlay-entry">
+          {entry.content}
+        </div>
+      ))}
+    </>
+  );
+}

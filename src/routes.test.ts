@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import { PageStack } from "@/platform/navigation/page_stack";
+import { route, routesFrom } from "@/platform/navigation/route_table";
+import { registry } from "@/platform/registry/service_registry";
+import { hiddenPlaceArgument, KelmRouter } from "@/routes";
+
+class DialogModel {
+  constructor(readonly label: string) {}
+}
+
+/** A table like the app's, whose bindings register a model made from the route's argument. */
+const table = routesFrom({
+  "/": route({ transition: "standard", page: () => null }),
+  "/edit": route({
+    transition: "instant",
+    argument: (value) => String(value),
+    bind: (label) => registry.register(DialogModel, new DialogModel(label)),
+    page: () => null,
+  }),
+});
+
+describe("route scopes", () => {
+  it("hide the older registration while the route is open and show it again once it closes", async () => {
+    const depth = registry.scopeDepth;
+    const stack = new PageStack(table, "/");
+    const outer = stack.push("/edit", "outer");
+    const outerModel = registry.get(DialogModel);
+    expect(outerModel.label).toBe("outer");
+
+    const inner = stack.push("/edit", "inner");
+    expect(registry.get(DialogModel).label).toBe("inner");
+    expect(registry.scopeDepth).toBe(depth + 2);
+
+    stack.pop();
+    await inner;
+    expect(registry.get(DialogModel)).toBe(outerModel);
+
+    stack.pop();
+    await outer;
+    expect(registry.isRegistered(DialogModel)).toBe(false);
+    expect(registry.scopeDepth).toBe(depth);
+  });
+
+  it("close with their own route when stacks close out of order", async () => {
+    const depth = registry.scopeDepth;
+    const root = new PageStack(table, "/");
+    const dialogs = new PageStack(table, "/");
+    void dialogs.push("/edit", "dialog");
+    void root.push("/edit", "page");
+    dialogs.pop();
+    expect(registry.get(DialogModel).label).toBe("page");
+    root.pop();
+    await Promise.resolve();
+    expect(registry.scopeDepth).toBe(depth);
+  });
+
+  it("are not opened for a name no table knows, nor for a route without a binding", () => {
+    const depth = registry.scopeDepth;
+    for (const generate of [KelmRouter.onGenerateRoute, KelmRouter.onGenerateNestedRoutes, table]) {
+      for (const name of ["/nowhere", "", "/splash/", "toString"]) {
+        const made = generate({ name });
+        expect(made.page()).toBeNull();
+        expect(made.onComplete).toBeUndefined();
+      }
+    }
+    const routine = KelmRouter.onGenerateNestedRoutes({ name: "/routine" });
+    expect(routine.page()).toBeNull();
+    expect(registry.scopeDepth).toBe(depth);
+  });
+
+  it("are closed again when the binding fails", () => {
+    const depth = registry.scopeDepth;
+    const failing = routesFrom({
+      "/broken": route({
+        transition: "instant",
+        bind: () => {
+          throw new Error("no model");
+        },
+        page: () => null,
+      }),
+    });
+    expect(() => failing({ name: "/broken" })).toThrow("no model");
+    expect(registry.scopeDepth).toBe(depth);
+  });
+});
+
+describe("KelmRouter arguments", () => {
+  it.each([
+    { argument: { hiddenPlace: "mound_of_dawn" }, isNew: false },
+    { argument: { hiddenPlace: "mound_of_dawn", isNew: null }, isNew: false },
+    { argument: { hiddenPlace: "mound_of_dawn", isNew: true }, isNew: true },
+  ])("reads the hidden place map $argument as isNew $isNew", ({ argument, isNew }) => {
+    expect(hiddenPlaceArgument(argument)).toEqual({ hiddenPlace: "mound_of_dawn", isNew });
+    expect(KelmRouter.onGenerateRoute({ name: "/hidden-place", argument }).transition).toBe(
+      "instant",
+    );
+  });
+
+  it.each([
+    ["/hidden-place", "mound_of_dawn"],
+    ["/hidden-place", { hiddenPlace: "x", isNew: "yes" }],
+  ])("refuses %s with %j", (name, argument) => {
+    expect(() => KelmRouter.onGenerateRoute({ name, argument })).toThrow(TypeError);
+  });
+
+  it.each([
+    ["/congratulations", "12"],
+    ["/congratulations", 1.5],
+    ["/select-environment", 3],
+  ])("refuses %s with %j", (name, argument) => {
+    expect(() => KelmRouter.onGenerateNestedRoutes({ name, argument })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,67 @@
+import { PlaceholderPage } from "@/pages/placeholder_page";
+import { SplashPage } from "@/pages/splash_page";
+import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
+
+/** "/hidden-place" is opened with the place and whether it was just found (absent: not new). */
+export function hiddenPlaceArgument(value: unknown): { hiddenPlace: unknown; isNew: boolean } {
+  if (typeof value !== "object" || value === null || !("hiddenPlace" in value)) {
+    throw new TypeError("/hidden-place wants a map with a hiddenPlace");
+  }
+  const isNew = "isNew" in value ? value.isNew : undefined;
+  if (isNew !== undefined && isNew !== null && typeof isNew !== "boolean") {
+    throw new TypeError("/hidden-place wants isNew as yes or no");
+  }
+  return { hiddenPlace: value.hiddenPlace, isNew: isNew === true };
+}
+
+/*
+ * A page plugs in by replacing its placeholder: `argument` reads the route's argument, `bind`
+ * registers the page's model and controller (in a registry scope of the route's own, closed when
+ * the route completes, so a page looks them up with `registry.get`), `page` builds the page.
+ */
+const rootRoutes = {
+  "/splash": route({ transition: "standard", page: () => <SplashPage /> }),
+  "/onboarding": route({
+    transition: "standard",
+    page: () => <PlaceholderPage title="Onboarding" />,
+  }),
+  "/routine": route({ transition: "standard", page: () => <PlaceholderPage title="Routine" /> }),
+  "/statistics": route({
+    transition: "standard",
+    page: () => <PlaceholderPage title="Statistics" />,
+  }),
+  "/hidden-place": route({
+    transition: "instant",
+    argument: hiddenPlaceArgument,
+    page: ({ isNew }) => <PlaceholderPage title={isNew ? "New hidden place" : "Hidden place"} />,
+  }),
+};
+
+const dialogRoutes = {
+  "/": route({ transition: "standard", page: () => null }),
+  "/routine": route({ transition: "standard", page: () => null }),
+  "/create-routine": route({
+    transition: "instant",
+    page: () => <PlaceholderPage title="Create routine" />,
+  }),
+  "/select-environment": route({
+    transition: "instant",
+    argument: argumentOf.optionalText,
+    page: () => <PlaceholderPage title="Select environment" />,
+  }),
+  "/congratulations": route({
+    transition: "instant",
+    argument: argumentOf.integer,
+    page: (coins) => <PlaceholderPage title={`Congratulations: ${coins}`} />,
+  }),
+};
+
+export type RootRouteName = keyof typeof rootRoutes;
+export type DialogRouteName = keyof typeof dialogRoutes;
+
+export const KelmRouter = {
+  /** The root page stack of the app. */
+  onGenerateRoute: routesFrom(rootRoutes),
+  /** The routine screen's dialog layer, which starts on "/" (an empty page). */
+  onGenerateNestedRoutes: routesFrom(dialogRoutes),
+} as const;
