@@ -93,10 +93,10 @@ describe("Routine run-through", () => {
 
 describe("Routine skipping and finishing", () => {
   it.each([
-    { mode: RoutineMode.single, next: [1, 300, false] },
-    { mode: RoutineMode.infinite, next: [1, 300, true] },
+    { name: "single", mode: RoutineMode.single, next: [1, 300, false] },
+    { name: "infinite", mode: RoutineMode.infinite, next: [1, 300, true] },
   ])(
-    "finishing a focus period after ten minutes reports 600 s (mode $mode)",
+    "finishing a focus period after ten minutes reports 600 s (mode $name)",
     async ({ mode, next }) => {
       const { routine, completed, onRoutineFinished } = ownedRoutine([1500, 300, 1500], mode);
       await routine.play();
@@ -124,9 +124,12 @@ describe("Routine skipping and finishing", () => {
     expect(onRoutineFinished).toHaveBeenCalledTimes(1);
   });
 
-  it.each([RoutineMode.single, RoutineMode.infinite])(
-    "finishing the session reports the active timer once and the end once (mode %i)",
-    async (mode) => {
+  it.each([
+    { name: "single", mode: RoutineMode.single },
+    { name: "infinite", mode: RoutineMode.infinite },
+  ])(
+    "finishing the session reports the active timer once and the end once (mode $name)",
+    async ({ mode }) => {
       const { routine, completed, onRoutineFinished } = ownedRoutine([600, 120, 600, 120], mode);
       await routine.play();
       await vi.advanceTimersByTimeAsync(seconds(600 + 45));
