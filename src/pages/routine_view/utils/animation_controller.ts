@@ -3,8 +3,10 @@
  * drift here; the routine page model runs it forward while a timer counts and stops it otherwise,
  * so the compositor moves the layers and the main thread only flips their play state.
  */
+type Playable = Pick<Animation, "play" | "pause">;
+
 export class AnimationController {
-  private readonly animations = new Set<Animation>();
+  private readonly animations = new Set<Playable>();
   private running = false;
 
   get isAnimating(): boolean {
@@ -12,7 +14,7 @@ export class AnimationController {
   }
 
   /** Takes over the animation's play state from now on; the returned function releases it. */
-  attach(animation: Animation): () => void {
+  attach(animation: Playable): () => void {
     this.animations.add(animation);
     this.apply(animation);
     return () => {
@@ -34,7 +36,7 @@ export class AnimationController {
     for (const animation of this.animations) this.apply(animation);
   }
 
-  private apply(animation: Animation): void {
+  private apply(animation: Playable): void {
     if (this.running && !prefersStillness()) animation.play();
     else animation.pause();
   }
