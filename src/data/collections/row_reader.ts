@@ -1,0 +1,95 @@
+import { platform } from "@/platform/platform";
+
+/**
+ * Reads one stored record property by property: a property that is missing or of the wrong kind
+ * takes the default it is given, and `finish` sends one report of all such faults to the crash
+ * reporter, so a damaged record never stops the app.
+ */
+export class RowReader {
+  private readonly fields: Readonly<Record<string, unknown>>;
+  private readonly faults: string[] = [];
+
+  constructor(
+    private readonly collection: string,
+    row: unknown,
+  ) {
+    if (typeof row === "object" && row !== null && !Array.isArray(row)) {
+      this.fields = row as Record<string, unknown>;
+    } else {
+      this.fields = {};
+      this.faults.push(`the record is ${describe(row)}`);
+    }
+  }
+
+  int(key: string, fallback: number): number {
+    return this.take(key, fallback, isInt);
+  }
+
+  /** An integer when present; absence is no fault (ids and links may be empty). */
+  optionalInt(key: string): number | undefined {
+    const value = this.fields[key];
+    if (value === undefined || value === null) return undefined;
+    return this.take<number | undefined>(key, undefined, isInt);
+  }
+
+  text(key: string, fallback: string): string {
+    return this.take(key, fallback, isText);
+  }
+
+  texts(key: string, fallback: readonly string[]): string[] {
+    return [...this.take(key, fallback, (value) => isListOf(value, isText))];
+  }
+
+  ints(key: string, fallback: readonly number[]): number[] {
+    return [...this.take(key, fallback, (value) => isListOf(value, isInt))];
+  }
+
+  /** An instant stored as milliseconds since the epoch. */
+  instant(key: string, fallback: () => Date): Date {
+    const millis = this.take<number | undefined>(key, undefined, isFiniteNumber);
+    return millis === undefined ? fallback() : new Date(millis);
+  }
+
+  /** A value that must be one of `allowed`. */
+  oneOf<T>(key: string, allowed: readonly T[], fallback: T): T {
+    return this.take(key, fallback, (value): value is T => allowed.includes(value as T));
+  }
+
+  /** Reports the faults found, if any. Call once the record has been read. */
+  finish(): void {
+    if (this.faults.length === 0) return;
+    const id = this.fields.id;
+    const which = id === undefined ? "" : ` ${JSON.stringify(id)}`;
+    platform().crashReporter.recordError(
+      new TypeError(
+        `Stored ${this.collection}${which} read with defaults: ${this.faults.join("; ")}`,
+      ),
+    );
+  }
+
+  private take<T>(key: string, fallback: T, isValid: (value: unknown) => value is T): T {
+    const value = this.fields[key];
+    if (isValid(value)) return value;
+    this.faults.push(
+      value === undefined ? `"${key}" is missing` : `"${key}" is ${describe(value)}`,
+    );
+    return fallback;
+  }
+}
+
+const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
+const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
+const isText = (value: unknown): value is string => typeof value === "string";
+
+function isListOf<T>(value: unknown, isItem: (item: unknown) => item is T): value is T[] {
+  return Array.isArray(value) && value.every(isItem);
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return "undefined";
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return typeof value;
+  }
+}

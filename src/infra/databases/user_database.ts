@@ -1,0 +1,11 @@
+import type { StoredUserMap, UserMapInput } from "@/data/collections/stored_user";
+import { Token } from "@/platform/registry/service_registry";
+
+export interface UserDatabase {
+  /** The stored user with its active routine; a new user is saved first when there is none. */
+  getUser(): Promise<StoredUserMap>;
+  /** Saves the user and its active routine together; the answer carries the routine's id. */
+  saveUser(user: UserMapInput): Promise<StoredUserMap>;
+}
+
+export const UserDatabase = new Token<UserDatabase>("UserDatabase");
