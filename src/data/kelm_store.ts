@@ -1,14 +1,8 @@
 import Dexie, { type Table } from "dexie";
-import type { FocusDayRow } from "@/data/collections/stored_focus_day";
 import type { FocusRecordRow } from "@/data/collections/stored_focus_record";
+import type { FocusSummaryRow } from "@/data/collections/stored_focus_summary";
 import type { RoutineRow } from "@/data/collections/stored_routine";
 import type { UserRow } from "@/data/collections/stored_user";
-
-/** For which time zone an environment's day totals were made; local days move with the zone. */
-export interface FocusDayZoneRow {
-  environment: string;
-  timeZone: string;
-}
 
 /**
  * The app's IndexedDB database. Each schema change is a new numbered version below the others,
@@ -18,17 +12,18 @@ export class KelmStore extends Dexie {
   User!: Table<UserRow, number>;
   Routine!: Table<RoutineRow, number>;
   FocusRecord!: Table<FocusRecordRow, number>;
-  FocusDay!: Table<FocusDayRow, [string, number]>;
-  FocusDayZone!: Table<FocusDayZoneRow, string>;
+  FocusSummary!: Table<FocusSummaryRow, string>;
 
   constructor(name: string) {
     super(name);
     this.version(1).stores({ User: "id", Routine: "++id", FocusRecord: "++id" });
-    // Day totals are made from the records on first use, so the upgrade itself moves nothing.
+    // Version 2 kept one row per day and environment; reading thousands of them was too slow.
     this.version(2).stores({
       FocusRecord: "++id, environment",
       FocusDay: "[environment+day]",
       FocusDayZone: "environment",
     });
+    // The summaries are made from the records on first use, so no upgrade moves anything.
+    this.version(3).stores({ FocusDay: null, FocusDayZone: null, FocusSummary: "environment" });
   }
 }

@@ -1,10 +1,9 @@
-import Dexie from "dexie";
-import { StoredFocusDay } from "@/data/collections/stored_focus_day";
 import {
   StoredFocusRecord,
   type FocusRecordMapInput,
   type StoredFocusRecordMap,
 } from "@/data/collections/stored_focus_record";
+import { StoredFocusSummary } from "@/data/collections/stored_focus_summary";
 import { StoredRoutine } from "@/data/collections/stored_routine";
 import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
 import {
@@ -106,96 +105,67 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
     const db = this._db;
     const record = StoredFocusRecord.fromMap({ ...map, id: null });
     const zone = currentTimeZone();
-    await db.transaction("rw", db.FocusRecord, db.FocusDay, db.FocusDayZone, async () => {
-      const id = await db.FocusRecord.add(record.toRow());
-      record.id = id;
-      // Totals made for another zone are remade from the records at the next query anyway.
-      if (!(await this._daysAreFor(record.environment, zone))) return;
-      const dayRow = await db.FocusDay.get(StoredFocusDay.keyOf(record.environment, record.date));
-      const day =
-        dayRow === undefined
-          ? StoredFocusDay.openedBy(record, id)
-          : StoredFocusDay.fromRow(dayRow).adding(record);
-      await db.FocusDay.put(day.toRow());
+    await db.transaction("rw", db.FocusRecord, db.FocusSummary, async () => {
+      record.id = await db.FocusRecord.add(record.toRow());
+      let summary = await this._summaryIfFor(record.environment, zone);
+      // Without a summary of this zone the next query makes one from all records, unless this
+      // record is the environment's first: then the summary starts here, at no cost.
+      if (!summary) {
+        const count = await db.FocusRecord.where("environment").equals(record.environment).count();
+        if (count > 1) return;
+        summary = StoredFocusSummary.empty(record.environment, zone);
+      }
+      summary.add(record);
+      await db.FocusSummary.put(summary.toRow());
     });
     return record.toMap();
   }
 
   async getMinutesFocusedOn(environment: string): Promise<number> {
-    const days = await this._days(environment);
-    return wholeMinutes(days.reduce((sum, day) => sum + day.seconds, 0));
+    return wholeMinutes((await this._summary(environment)).totalSeconds);
   }
 
   async getMostMinutesOnADay(environment: string): Promise<number> {
-    const days = await this._days(environment);
-    return wholeMinutes(days.reduce((most, day) => Math.max(most, day.seconds), 0));
+    return wholeMinutes((await this._summary(environment)).mostSecondsOnADay);
   }
 
   async getSecondsByWeekday(environment: string): Promise<number[]> {
-    const days = await this._days(environment);
-    const sums = [0, 0, 0, 0, 0, 0, 0];
-    for (const day of days) {
-      const mondayFirst = (day.day.getDay() + 6) % 7;
-      sums[mondayFirst] = (sums[mondayFirst] ?? 0) + day.seconds;
-    }
-    return sums;
+    return (await this._summary(environment)).secondsByWeekday;
   }
 
   async getRecordsByDay(environment: string): Promise<FocusRecord[]> {
-    const days = await this._days(environment);
-    return days
-      .sort((a, b) => a.firstId - b.firstId)
-      .map((day) => new FocusRecord(day.firstRoutineId, day.firstDate, day.seconds, environment));
-  }
-
-  /** The environment's day totals, remade from its records when they were made in another zone. */
-  private async _days(environment: string): Promise<StoredFocusDay[]> {
-    const db = this._db;
-    const zone = currentTimeZone();
-    const rows = await db.transaction("r", db.FocusDay, db.FocusDayZone, async () =>
-      (await this._daysAreFor(environment, zone)) ? this._dayRows(environment) : undefined,
+    return (await this._summary(environment)).days.map(
+      (day) => new FocusRecord(day.firstRoutineId, day.firstDate, day.seconds, environment),
     );
-    if (rows !== undefined) return rows.map((row) => StoredFocusDay.fromRow(row));
-    return this._remakeDays(environment, zone);
   }
 
-  private async _remakeDays(environment: string, zone: string): Promise<StoredFocusDay[]> {
+  /** The environment's summary, made anew from its records when it is missing or of another zone. */
+  private async _summary(environment: string): Promise<StoredFocusSummary> {
+    const zone = currentTimeZone();
+    const summary = await this._summaryIfFor(environment, zone);
+    return summary ?? this._remakeSummary(environment, zone);
+  }
+
+  private async _remakeSummary(environment: string, zone: string): Promise<StoredFocusSummary> {
     const db = this._db;
-    return db.transaction("rw", db.FocusRecord, db.FocusDay, db.FocusDayZone, async () => {
-      if (await this._daysAreFor(environment, zone)) {
-        return (await this._dayRows(environment)).map((row) => StoredFocusDay.fromRow(row));
-      }
-      const records = await db.FocusRecord.where("environment").equals(environment).toArray();
-      const days = new Map<number, StoredFocusDay>();
-      for (const row of records) {
-        const record = StoredFocusRecord.fromRow(row);
-        const [, key] = StoredFocusDay.keyOf(environment, record.date);
-        const day = days.get(key);
-        days.set(key, day ? day.adding(record) : StoredFocusDay.openedBy(record, row.id ?? 0));
-      }
-      await this._dayCollection(environment).delete();
-      await db.FocusDay.bulkPut([...days.values()].map((day) => day.toRow()));
-      await db.FocusDayZone.put({ environment, timeZone: zone });
-      return [...days.values()];
+    return db.transaction("rw", db.FocusRecord, db.FocusSummary, async () => {
+      const madeMeanwhile = await this._summaryIfFor(environment, zone);
+      if (madeMeanwhile) return madeMeanwhile;
+      const summary = StoredFocusSummary.empty(environment, zone);
+      const rows = await db.FocusRecord.where("environment").equals(environment).toArray();
+      for (const row of rows) summary.add(StoredFocusRecord.fromRow(row));
+      await db.FocusSummary.put(summary.toRow());
+      return summary;
     });
   }
 
-  private async _daysAreFor(environment: string, zone: string): Promise<boolean> {
-    const made = await this._db.FocusDayZone.get(environment);
-    return made !== undefined && made.timeZone === zone;
-  }
-
-  private _dayCollection(environment: string) {
-    return this._db.FocusDay.where("[environment+day]").between(
-      [environment, Dexie.minKey],
-      [environment, Dexie.maxKey],
-      true,
-      true,
-    );
-  }
-
-  private _dayRows(environment: string) {
-    return this._dayCollection(environment).toArray();
+  private async _summaryIfFor(
+    environment: string,
+    zone: string,
+  ): Promise<StoredFocusSummary | undefined> {
+    const row = await this._db.FocusSummary.get(environment);
+    const summary = row === undefined ? undefined : StoredFocusSummary.fromRow(row);
+    return summary?.timeZone === zone ? summary : undefined;
   }
 }
 
@@ -203,7 +173,7 @@ function wholeMinutes(seconds: number): number {
   return Math.floor(seconds / 60);
 }
 
-/** Local days depend on it: the totals of one zone do not hold in another. */
+/** Local days depend on it: the summaries of one zone do not hold in another. */
 function currentTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

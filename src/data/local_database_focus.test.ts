@@ -1,5 +1,7 @@
 import Dexie from "dexie";
 import { afterEach, describe, expect, it } from "vitest";
+import type { FocusSummaryRow } from "@/data/collections/stored_focus_summary";
+import { KelmStore } from "@/data/kelm_store";
 import { LocalDatabase } from "@/data/local_database";
 import type { FocusRecordMap } from "@/entities/routine/focus_record";
 import { testPlatformInUse } from "@/platform/test_platform";
@@ -22,8 +24,8 @@ const record = (
   routineId,
 });
 
-async function withRecords(records: FocusRecordMap[]): Promise<LocalDatabase> {
-  const database = await LocalDatabase.open(freshName());
+async function withRecords(records: FocusRecordMap[], name = freshName()): Promise<LocalDatabase> {
+  const database = await LocalDatabase.open(name);
   for (const each of records) await database.addRecord(each);
   return database;
 }
@@ -120,7 +122,12 @@ describe("the focus queries", () => {
 
   it("answer the same whether records came before or after the first query", async () => {
     const records = pseudoRandomRecords(300);
-    const allAtOnce = await withRecords(records);
+    const name = freshName();
+    const allAtOnce = await withRecords(records, name);
+    // Made from all the records at once, rather than kept up record by record.
+    const store = new KelmStore(name);
+    await store.FocusSummary.clear();
+    store.close();
     const expected = await figures(allAtOnce);
 
     const bitByBit = await LocalDatabase.open(freshName());
@@ -146,6 +153,28 @@ describe("the focus queries", () => {
     expect(first.id).toBeTypeOf("number");
     expect(first).toEqual({ id: first.id, ...record(at(7, 9), 1500) });
     expect(second.id).toBeGreaterThan(first.id ?? Infinity);
+  });
+});
+
+describe("the summary kept beside the records", () => {
+  it("is made anew from the records when it is damaged", async () => {
+    const name = freshName();
+    const database = await withRecords([record(at(7, 9), 1500), record(at(8, 9), 600)], name);
+    expect(await database.getMinutesFocusedOn("forest")).toBe(35);
+    const store = new KelmStore(name);
+    await store.FocusSummary.put({ environment: "forest", timeZone: "UTC" } as FocusSummaryRow);
+    store.close();
+    expect(await figures(database)).toEqual({
+      minutes: 35,
+      mostOnADay: 25,
+      byWeekday: [1500, 600, 0, 0, 0, 0, 0],
+      byDay: [
+        { date: at(7, 9), duration: 1500, routineId: 1, environment: "forest" },
+        { date: at(8, 9), duration: 600, routineId: 1, environment: "forest" },
+      ],
+    });
+    const reports = testPlatformInUse().crashReporter.recorded.map((entry) => entry.message);
+    expect(reports).toContainEqual(expect.stringContaining('FocusSummary "forest" is damaged'));
   });
 });
 
