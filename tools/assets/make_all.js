@@ -3,9 +3,11 @@
 import { makeIcons } from "./icons.js";
 import { makeLandscapes } from "./landscapes.js";
 import { makeLogo } from "./logo.js";
+import { makeMusic } from "./music.js";
+import { makeSounds } from "./sounds.js";
 import { writtenFiles } from "./lib/output.js";
 
-const makers = [makeLogo, makeIcons, makeLandscapes];
+const makers = [makeLogo, makeIcons, makeLandscapes, makeSounds, makeMusic];
 for (const make of makers) await make();
 
 let total = 0;
