@@ -1,8 +1,13 @@
 // Decodes audio files the way the app will hear them: in Chromium, through decodeAudioData.
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { findChromium } from "../../e2e/find_chromium.js";
+import { projectRoot } from "./lib/output.js";
 
-export async function withBrowserDecoder(use) {
+export async function withBrowserDecoder(work) {
+  const { findChromium } = await import(
+    pathToFileURL(join(projectRoot, "e2e/find_chromium.js")).href
+  );
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ["--autoplay-policy=no-user-gesture-required"],
@@ -38,7 +43,7 @@ export async function withBrowserDecoder(use) {
         }),
       };
     };
-    return await use(decode);
+    return await work(decode);
   } finally {
     await browser.close();
   }
