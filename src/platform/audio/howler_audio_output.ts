@@ -14,6 +14,9 @@ const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
  */
 export class HowlerAudioOutput implements AudioOutput {
   constructor() {
+    // A phone may refuse to resume a suspended context without a touch, and a timer that runs out
+    // 25 minutes after the last touch must still be heard.
+    Howler.autoSuspend = false;
     const unlock = () => {
       this.unlock()
         .then((running) => {

@@ -39,7 +39,8 @@ export class HowlerPlayer implements AudioPlayer {
     const howl = this.current;
     if (!howl) return Promise.reject(new Error("Nothing was loaded to play"));
     if (this.isPlaying()) return Promise.resolve();
-    const id = howl.play(this.soundId);
+    const id = howl.play(this.soundId) as number | null | undefined;
+    if (typeof id !== "number") return Promise.reject(new Error("Playback could not start"));
     this.soundId = id;
     return new Promise((resolve, reject) => {
       const settle = () => {
