@@ -9,7 +9,7 @@ import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Kelm } from "@/kelm";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
-import { deviceAppLocalizations, l10n, setL10n } from "@/l10n/l10n";
+import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
@@ -19,15 +19,16 @@ import { KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 
-function followDeviceLanguage(): void {
-  setL10n(deviceAppLocalizations());
+async function followDeviceLanguage(): Promise<void> {
+  await adoptDeviceLanguage();
   document.documentElement.lang = languageTag(l10n.localeName);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   installPlatform(webPlatform());
-  followDeviceLanguage();
-  platform().deviceLocale.onChange(followDeviceLanguage);
+  // Texts are copied into their holders at first use, so the catalogue is in place before any view.
+  await followDeviceLanguage();
+  platform().deviceLocale.onChange(() => void followDeviceLanguage());
   const report = (error: unknown) => {
     platform().crashReporter.recordError(error);
   };
@@ -63,4 +64,4 @@ function main(): void {
   });
 }
 
-main();
+void main();

@@ -1,9 +1,8 @@
 import { EnvironmentType } from "@/entities/environment_type";
 import { hiddenPlaces as allHiddenPlaces, type HiddenPlace } from "@/entities/hidden_place";
-import { supportedLocales } from "@/l10n/app_locale";
 import type { FixedTextKey } from "@/l10n/app_localizations";
 import { l10n } from "@/l10n/l10n";
-import { lookupAppLocalizations } from "@/l10n/lookup_app_localizations";
+import { loadedAppLocalizations } from "@/l10n/lookup_app_localizations";
 import { KelmTheme } from "@/theme/kelm_colors";
 
 interface EnvironmentEntry {
@@ -70,9 +69,9 @@ export class Environment {
     return this.hiddenPlaces.find((place) => !owned.has(place.id));
   }
 
-  /** Its display name in every catalogue the app has. */
+  /** Its display name in every language the app can have shown it in (catalogues load lazily). */
   namesInEveryLanguage(): string[] {
-    return supportedLocales.map((locale) => lookupAppLocalizations(locale)[this.nameKey]);
+    return loadedAppLocalizations().map((catalogue) => catalogue[this.nameKey]);
   }
 }
 

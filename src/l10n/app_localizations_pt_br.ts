@@ -1,0 +1,43 @@
+import { AppLocalizationsPt } from "@/l10n/app_localizations_pt";
+import { compactNumber } from "@/l10n/locale_formats";
+
+/** Brazilian Portuguese: the Portuguese catalogue with Brazil's own words where they differ. */
+export class AppLocalizationsPtBr extends AppLocalizationsPt {
+  override readonly localeName: string = "pt_BR";
+
+  override readonly breakOverDescription = "Sua pausa terminou, hora de voltar ao trabalho!";
+  override readonly delete = "EXCLUIR";
+  override readonly deleteRoutine = "Excluir rotina";
+  override readonly doubleReward = "RECOMPENSA EM DOBRO";
+  override readonly download = "Baixar";
+  override readonly failedToSaveImage = "Não foi possível salvar a imagem";
+  override readonly focusPeriodIsDone = "Seu período de foco terminou";
+  override readonly focusTimeline = "Linha do tempo de foco";
+  override readonly imageSavedToGallery = "Imagem salva na galeria";
+  override readonly mostMinInADay = "Máximo de min em um dia";
+  override readonly onboardingSubtitle1 =
+    "Sempre que você quiser se concentrar, uma nova jornada começa";
+  override readonly onboardingSubtitle2 =
+    "Sempre que você terminar uma atividade, poderá encontrar lugares escondidos";
+  override readonly onboardingSubtitle3 =
+    "O que você está esperando para começar sua própria aventura?";
+  override readonly openElsewhere = "O Kelm está aberto em outra janela.";
+  override readonly pressOnTheExploreButtonToContinue = "Toque no botão “Explorar” para continuar";
+  override readonly pressStartNew = "Toque em “Nova +” para continuar";
+  override readonly saveChanges = "Salvar alterações";
+  override readonly skipTutorial = "ou toque aqui para pular o tutorial";
+  override readonly thisActionWillNotChangeYourActiveEnvironment =
+    "Esta ação não vai mudar seu ambiente ativo";
+  override readonly timeline = "Linha do tempo";
+  override readonly youCompletedTheTutorial = "Você concluiu o tutorial";
+  override readonly youHaveEarned = "Você ganhou";
+  override readonly youVeFoundAHiddenPlace = "Você encontrou um lugar escondido!";
+  override readonly yourDataIsGrowing =
+    "Seus dados estão crescendo! Continue assim para ver sua linha do tempo de foco!";
+  override readonly yourFirstRoutine = "Sua primeira rotina";
+  override readonly yourFocusIsOver = "Seu tempo de foco terminou";
+
+  override kmToNextHiddenPlace(distance: number): string {
+    return `${compactNumber(this.localeName, distance)} km até o próximo lugar escondido`;
+  }
+}
