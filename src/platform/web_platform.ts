@@ -16,6 +16,7 @@ import { browserDeviceLocale } from "@/platform/device_locale/device_locale";
 import { webHaptics } from "@/platform/haptics/haptics";
 import { nativeHaptics } from "@/platform/haptics/native_haptics";
 import type { Platform } from "@/platform/platform";
+import { NativePreferences } from "@/platform/preferences/native_preferences";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { reloadingRestart } from "@/platform/restart/app_restart";
 import { HistorySystemBack } from "@/platform/system_back/history_system_back";
@@ -26,7 +27,7 @@ export function webPlatform(): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     clock: systemClock,
-    preferences: new WebPreferences(),
+    preferences: native ? new NativePreferences() : new WebPreferences(),
     crashReporter: new WebErrorLog(),
     debugConsole: browserDebugConsole,
     restart: reloadingRestart,

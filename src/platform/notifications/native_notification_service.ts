@@ -25,7 +25,8 @@ export type NotificationPlugin = Pick<
 
 const importanceHigh = 4;
 const visibilityPublic = 1;
-const soundFileOf = (sound: string) => `${sound}.wav`;
+/** The files the native build copies into Android's res/raw (see the README). */
+const soundFileOf = (sound: string) => `${sound}.mp3`;
 
 /**
  * On Android 8 and later a channel's sound is fixed when the channel is first made, so every done

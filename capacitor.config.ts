@@ -1,0 +1,15 @@
+// Read by the Capacitor command line (`npx cap …`), which is installed only to build the native apps.
+const config = {
+  appId: "app.kelm.focus",
+  appName: "Kelm",
+  webDir: "dist",
+  backgroundColor: "#1b1b2b",
+  plugins: {
+    LocalNotifications: {
+      smallIcon: "ic_stat_kelm",
+      iconColor: "#F98D77",
+    },
+  },
+};
+
+export default config;

@@ -1,0 +1,104 @@
+import { KelmAudio } from "@/audio/kelm_audio";
+import type { Environment } from "@/entities/environment";
+import { hiddenPlaceById } from "@/entities/hidden_place";
+import { Routine } from "@/entities/routine/routine";
+import { UserRepository } from "@/infra/repositories/user_repository";
+import { RoutineRepository } from "@/infra/repositories/routine_repository";
+import { appNavigatorKey } from "@/kelm";
+import { KelmModel } from "@/kelm_model";
+import { registry } from "@/platform/registry/service_registry";
+
+/**
+ * The app-wide operations that change the user or the routines and store them: each changes the
+ * model first, then saves. No operation catches errors; a failed save keeps the change in memory.
+ */
+export class KelmController {
+  private readonly model = registry.get(KelmModel);
+  private readonly userRepository = registry.get(UserRepository);
+  private readonly routineRepository = registry.get(RoutineRepository);
+  private lastSave: Promise<unknown> = Promise.resolve();
+
+  /** Selects an owned environment, or buys it when the coins suffice; otherwise does nothing. */
+  async unlockEnvironment(environment: Environment): Promise<void> {
+    const owned = [...this.model.user.unlockedEnvironments].some((e) => e.id === environment.id);
+    if (owned) {
+      this.model.selectEnvironment(environment);
+      await this.save();
+    } else if (this.model.hasCoinsForEnvironment(environment)) {
+      this.model.unlockEnvironment(environment);
+      void KelmAudio.playUnlockEnviroment();
+      await this.save();
+    }
+  }
+
+  /** Gives the first hidden place of the active environment that the user does not own yet, if any. */
+  async giveNextHiddenPlace(): Promise<void> {
+    const next = this.model.activeEnvironment.firstHiddenPlaceNotIn(
+      this.model.unlockedHiddenPlaces,
+    );
+    if (next) await this.giveHiddenPlace(next.id);
+  }
+
+  /**
+   * Unlocks the place and stores it before its page opens, so that closing the app on that page
+   * cannot lose it; settles once the page is closed.
+   */
+  async giveHiddenPlace(hiddenPlaceId: string): Promise<void> {
+    const hiddenPlace = hiddenPlaceById(hiddenPlaceId);
+    if (!hiddenPlace) throw new Error(`There is no hidden place "${hiddenPlaceId}"`);
+    this.model.giveHiddenPlace(hiddenPlaceId);
+    void KelmAudio.playUnlockHiddenPlace();
+    await this.save();
+    await appNavigatorKey.navigator.push("/hidden-place", { hiddenPlace, isNew: true });
+  }
+
+  /** Stores the routine (giving it its id when it has none) and lists it; answers the stored routine. */
+  async addRoutine(routine: Routine): Promise<Routine> {
+    const stored = await this.routineRepository.addRoutine(routine);
+    this.model.addRoutine(stored);
+    return stored;
+  }
+
+  async setActiveRoutine(routine: Routine): Promise<void> {
+    this.model.setActiveRoutine(routine);
+    await this.save();
+    const saved = this.model.user.activeRoutine;
+    if (saved) this.model.addRoutine(saved);
+  }
+
+  async createNewRoutine(): Promise<void> {
+    const stored = await this.addRoutine(Routine.initial());
+    await this.setActiveRoutine(stored);
+  }
+
+  async updateCoins(amount: number): Promise<void> {
+    this.model.updateCoins(amount);
+    await this.save();
+  }
+
+  /** The last routine is never deleted. */
+  async deleteRoutine(routine: Routine): Promise<void> {
+    if (this.model.routines.length <= 1) return;
+    await this.routineRepository.deleteRoutine(routine);
+    this.model.deleteRoutine(routine);
+    await this.save();
+  }
+
+  /**
+   * Saves one after another, each writing the user as it is when its turn comes. The model keeps
+   * its user object, so a change made while a save is on its way is not lost; the save only
+   * hands back the id under which a new active routine was stored.
+   */
+  private save(): Promise<void> {
+    const write = async () => {
+      const user = this.model.user;
+      const routine = user.activeRoutine;
+      const saved = await this.userRepository.save(user);
+      const storedId = saved.activeRoutine?.id;
+      if (routine && routine.id === undefined && storedId !== undefined) routine.id = storedId;
+    };
+    const turn = this.lastSave.then(write, write);
+    this.lastSave = turn;
+    return turn;
+  }
+}
