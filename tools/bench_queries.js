@@ -1,32 +1,21 @@
 // Times the four focus queries of one environment over 1 000, 10 000 and 100 000 records in
 // Chromium, on IndexedDB as the app uses it. Run: node tools/bench_queries.js [counts…]
-import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
-import { createServer } from "vite";
 import { findChromium } from "../e2e/find_chromium.js";
+import { startDevPageServer } from "./dev_page_server.js";
 
-const root = fileURLToPath(new URL("..", import.meta.url));
 const counts = process.argv.slice(2).map(Number);
 const repeats = 5;
 const budgetMs = 300;
 
-const server = await createServer({
-  configFile: false,
-  root: `${root}tools/bench`,
-  logLevel: "error",
-  resolve: { alias: { "@": `${root}src` } },
-  server: { port: 0, strictPort: false, fs: { allow: [root] } },
-});
-await server.listen();
-const address = server.httpServer?.address();
-const port = typeof address === "object" && address ? address.port : 0;
+const server = await startDevPageServer("tools/bench");
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 let overBudget = false;
 try {
   const page = await browser.newPage();
   page.on("pageerror", (error) => console.error(error));
-  await page.goto(`http://localhost:${port}/bench_queries.html`);
+  await page.goto(`${server.url}/bench_queries.html`);
   await page.waitForFunction(() => typeof window.benchQueries === "function");
   console.log(`Focus queries of one environment, Chromium, median of ${repeats} (ms):`);
   for (const records of counts.length > 0 ? counts : [1_000, 10_000, 100_000]) {

@@ -159,6 +159,12 @@ describe("opening", () => {
     vi.useRealTimers();
   });
 
+  it("opens the app's database once per process", async () => {
+    const first = LocalDatabase.instance();
+    expect(LocalDatabase.instance()).toBe(first);
+    expect(await LocalDatabase.instance()).toBe(await first);
+  });
+
   it("tries once more after 300 ms", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const opening = vi.spyOn(Dexie.prototype, "open").mockRejectedValueOnce(new Error("busy"));

@@ -6,15 +6,11 @@ import {
 import { StoredFocusSummary } from "@/data/collections/stored_focus_summary";
 import { StoredRoutine } from "@/data/collections/stored_routine";
 import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
-import {
-  StoredUser,
-  storedUserId,
-  type StoredUserMap,
-  type UserMapInput,
-} from "@/data/collections/stored_user";
+import { StoredUser, storedUserId, type StoredUserMap } from "@/data/collections/stored_user";
 import { DatabaseUnavailableError } from "@/data/database_unavailable_error";
 import { KelmStore } from "@/data/kelm_store";
 import { FocusRecord } from "@/entities/routine/focus_record";
+import type { UserMapInput } from "@/entities/user";
 import type { FocusRecordDatabase } from "@/infra/databases/focus_record_database";
 import type { RoutineDatabase } from "@/infra/databases/routine_database";
 import type { UserDatabase } from "@/infra/databases/user_database";

@@ -1,16 +1,7 @@
 import { RowReader } from "@/data/collections/row_reader";
 import { StoredRoutine } from "@/data/collections/stored_routine";
-import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
-
-/** A user map on its way into storage; its "id" is ignored, there is only record 1. */
-export interface UserMapInput {
-  coins: number;
-  unlockedEnvironments: readonly string[];
-  unlockedHiddenPlaces: readonly string[];
-  /** An environment id; older records hold a display name. */
-  currentEnvironment: string;
-  activeRoutine?: RoutineMapInput | null;
-}
+import type { RoutineMap } from "@/entities/routine/routine";
+import type { UserMapInput } from "@/entities/user";
 
 export interface StoredUserMap {
   coins: number;

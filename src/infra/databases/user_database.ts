@@ -1,4 +1,5 @@
-import type { StoredUserMap, UserMapInput } from "@/data/collections/stored_user";
+import type { StoredUserMap } from "@/data/collections/stored_user";
+import type { UserMapInput } from "@/entities/user";
 import { Token } from "@/platform/registry/service_registry";
 
 export interface UserDatabase {
