@@ -2,7 +2,8 @@ import { EnvironmentType } from "@/entities/environment_type";
 import { hiddenPlaces as allHiddenPlaces, type HiddenPlace } from "@/entities/hidden_place";
 import type { FixedTextKey } from "@/l10n/app_localizations";
 import { l10n } from "@/l10n/l10n";
-import { loadedAppLocalizations } from "@/l10n/lookup_app_localizations";
+import { supportedLocales } from "@/l10n/app_locale";
+import { loadedAppLocalizations, lookupAppLocalizations } from "@/l10n/lookup_app_localizations";
 import { KelmTheme } from "@/theme/kelm_colors";
 
 interface EnvironmentEntry {
@@ -69,8 +70,8 @@ export class Environment {
     return this.hiddenPlaces.find((place) => !owned.has(place.id));
   }
 
-  /** Its display name in every language the app can have shown it in (catalogues load lazily). */
-  namesInEveryLanguage(): string[] {
+  /** Its display name in every catalogue loaded so far (see `loadCataloguesToRead`). */
+  namesInLoadedLanguages(): string[] {
     return loadedAppLocalizations().map((catalogue) => catalogue[this.nameKey]);
   }
 }
@@ -139,13 +140,23 @@ export function environmentByName(name: string): Environment | undefined {
 }
 
 /**
- * The environment a stored text names: its id, or its display name in any language, as records
- * written before ids were stored hold the name in the language of that time.
+ * The environment a stored text names: its id, or its display name in a loaded catalogue, as
+ * records written before ids were stored hold the name in the language of that time.
  */
 export function environmentByIdOrName(text: string): Environment | undefined {
   return (
     environmentById(text) ??
     environmentByName(text) ??
-    environments.find((environment) => environment.namesInEveryLanguage().includes(text))
+    environments.find((environment) => environment.namesInLoadedLanguages().includes(text))
   );
+}
+
+/**
+ * Loads every catalogue when `text` names no environment in those loaded so far, so that
+ * `environmentByIdOrName` then finds a name written in any language, also one this process has
+ * not shown. Costs nothing for an id.
+ */
+export async function loadCataloguesToRead(text: string): Promise<void> {
+  if (environmentByIdOrName(text)) return;
+  await Promise.all(supportedLocales.map((locale) => lookupAppLocalizations(locale)));
 }

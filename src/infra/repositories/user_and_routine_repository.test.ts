@@ -4,6 +4,7 @@ import { desert, environments, mountains } from "@/entities/environment";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import { User } from "@/entities/user";
+import { AppLocalizationsFi } from "@/l10n/app_localizations_fi";
 import { RoutineRepository } from "@/infra/repositories/routine_repository";
 import { UserRepository } from "@/infra/repositories/user_repository";
 
@@ -36,6 +37,17 @@ describe("UserRepository", () => {
       ...user.toMap(),
       activeRoutine: { ...active.toMap(), id: saved.activeRoutine?.id },
     });
+  });
+
+  it("reads a current environment stored by its name in a language not loaded yet", async () => {
+    const database = await openDatabase();
+    const saved = await database.getUser();
+    await database.saveUser({
+      ...saved,
+      unlockedEnvironments: ["mountains", "desert"],
+      currentEnvironment: new AppLocalizationsFi().northDesert,
+    });
+    expect((await new UserRepository(database).get()).currentEnvironment).toBe(desert);
   });
 
   it("keeps the current environment across a change of language, as it is stored by id", async () => {

@@ -1,3 +1,4 @@
+import { loadCataloguesToRead } from "@/entities/environment";
 import { User } from "@/entities/user";
 import type { UserDatabase } from "@/infra/databases/user_database";
 
@@ -5,7 +6,9 @@ export class UserRepository {
   constructor(private readonly _database: UserDatabase) {}
 
   async get(): Promise<User> {
-    return User.fromMap(await this._database.getUser());
+    const map = await this._database.getUser();
+    await loadCataloguesToRead(map.currentEnvironment);
+    return User.fromMap(map);
   }
 
   /**
