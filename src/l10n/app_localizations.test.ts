@@ -95,3 +95,59 @@ describe("every catalogue", () => {
     }
   });
 });
+
+describe("the English texts", () => {
+  it("keep their quirks, which the tutorial and the screens show as they are", () => {
+    expect(english.pressOnTheExploreButtonToContinue).toBe(
+      "Press on the \u201cExplore\u201d  button to continue",
+    );
+    expect(english.pressStartNew).toBe('Press on \u201cStart new +" to continue');
+    expect(english.pressPlay).toBe("Let\u2019s get started, press play");
+    expect(english.onboardingTitle3).toBe("It\u2019s time to explore");
+    expect(english.yourDataIsGrowing).toContain("see your foucus timeline!");
+    expect(english.kmExplored).toBe("Mi explored");
+  });
+
+  it.each([
+    ["borealTaigaDescription", 224, "The Boreal Taiga is a vast biome of"],
+    ["canyonOfTheAbyssDescription", 257, "A rugged gorge that delves into the very"],
+    ["dryRiverDescription", 217, "Once a roaring force, now a bed of"],
+    ["echoingAbyssRavineDescription", 232, "A haunting chasm where echoes of the past"],
+    ["enchantedForestDescription", 231, "A realm where ancient trees weave a canopy"],
+    ["explorerTrailDescription", 213, "A winding path that beckons the adventurous at"],
+    ["frostGroveDescription", 217, "A mystical forest where winter's touch weaves a"],
+    ["grottoOfWhispersDescription", 198, "Welcome to the haunting allure of the Grotto"],
+    ["hiddenTempleDescription", 259, "Deep within the dense, overgrown jungle, a lost"],
+    ["mistyMoonFallsDescription", 175, "A serene cascade hidden amidst lush wilderness, where"],
+    ["moundOfDawnDescription", 176, "A mystical hill where the first rays of"],
+    ["mountainRangeDescription", 241, "The Mountain Range is the longest continental mountain"],
+    ["northDesertDescription", 186, "The North Desert is the largest hot desert"],
+    ["oasisOfHopeDescription", 258, "A lush oasis in the midst of the"],
+    ["oblivionDuneDescription", 237, "A vast expanse of shifting sands that whispers"],
+    ["rushingCurrentBridgeDescription", 253, "A majestic bridge that spans over a spirited"],
+    ["secretGardenDescription", 207, "A hidden realm of blooming wonders, where nature's"],
+    ["secretTombDescription", 225, "An ancient resting place hidden in the depths"],
+    [
+      "snowflakeHeavenDescription",
+      187,
+      "A winter wonderland where each delicate snowflake creates",
+    ],
+    [
+      "tranquilWatersRetreatDescription",
+      212,
+      "A secluded paradise where serene waters embrace lush",
+    ],
+    [
+      "tropicalRainforestDescription",
+      194,
+      "The Tropical Rainforest is the world's largest rainforest,",
+    ],
+    ["verdantPineParkDescription", 233, "A lush sanctuary where towering pines create a"],
+    ["whisperingCliffDescription", 222, "A tranquil oasis nestled among towering mountains, where"],
+  ] as const)("%s: %i characters from “%s”", (key, length, opening) => {
+    const text = english[key];
+    expect(text.startsWith(`${opening} `)).toBe(true);
+    expect(text).toHaveLength(length);
+    expect(text.split(/(?<=[.!?])\s+/u).length).toBeGreaterThanOrEqual(2);
+  });
+});

@@ -30,7 +30,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly dryRiver = "Ausgetrockneter Fluss";
   readonly dryRiverDescription =
     "Einst eine tosende Kraft, heute ein Bett aus rissiger Erde und glatten Steinen, das sich durch die Dünen windet. Folge seinem uralten Lauf und lies in jeder Biegung die Geschichte des Wassers, wo zähe Sträucher sich noch an verborgene Feuchtigkeit klammern.";
-  readonly echoingAbyssRavine = "Hallende Abgrundklamm";
+  readonly echoingAbyssRavine = "Klamm des hallenden Abgrunds";
   readonly echoingAbyssRavineDescription =
     "Eine geheimnisvolle Klamm, in der die Echos der Vergangenheit zwischen steilen, bemoosten Felswänden nachklingen. Ruf von ihrem Rand hinab und hör deine Stimme aus der Tiefe zurückkehren, dann steig den gewundenen Pfad zum kühlen, klaren Bach hinunter.";
   readonly editBreak = "PAUSE BEARBEITEN";
@@ -66,13 +66,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly minInBreak = "Min. Pause";
   readonly minInFocus = "Min. Fokus";
   readonly minutes = "Minuten";
-  readonly minutesFocused = "Fokussierte Minuten";
+  readonly minutesFocused = "Minuten im Fokus";
   readonly mirrorLake = "Spiegelsee";
   readonly mistyMoonFalls = "Nebelmondfälle";
   readonly mistyMoonFallsDescription =
     "Ein stiller Wasserfall, verborgen in üppiger Wildnis, wo silbernes Wasser in ein nebliges Becken stürzt. Komm im Mondschein, wenn die Gischt sanft leuchtet und der ganze Wald den Atem anhält.";
-  readonly mostFocusedDayOfTheWeek = "Fokussiertester Wochentag";
-  readonly mostMinInADay = "Meiste Min. an einem Tag";
+  readonly mostFocusedDayOfTheWeek = "Wochentag mit dem meisten Fokus";
+  readonly mostMinInADay = "Die meisten Min. an einem Tag";
   readonly moundOfDawn = "Hügel der Morgenröte";
   readonly moundOfDawnDescription =
     "Ein mystischer Hügel, auf dem die ersten Strahlen des Morgens das Gras in Gold und Rosa tauchen. Steig vor Sonnenaufgang seinen sanften Hang hinauf und sieh zu, wie die Täler unter dir zu einem neuen Tag erwachen.";
@@ -111,7 +111,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly restart = "Neustart";
   readonly routine = "Routine";
   readonly routines = "ROUTINEN";
-  readonly rushingCurrentBridge = "Brücke über der Strömung";
+  readonly rushingCurrentBridge = "Brücke über dem reißenden Strom";
   readonly rushingCurrentBridgeDescription =
     "Eine majestätische Brücke, die sich über einen lebhaften Fluss spannt, ihre alten Balken zittern sanft, während unter ihr die Strömung rauscht. Bleib auf halbem Weg stehen, spür die kühle Gischt im Gesicht und sieh zu, wie das schäumende Wasser durch das grüne Herz des uralten Waldes jagt.";
   readonly saveChanges = "Änderungen speichern";
@@ -124,7 +124,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly seeStatistics = "Statistik ansehen";
   readonly selectEnvironment = "Umgebung auswählen";
   readonly skipTutorial = "oder tippe hier, um das Tutorial zu überspringen";
-  readonly snowflakeHaven = "Schneeflockenhafen";
+  readonly snowflakeHaven = "Zuflucht der Schneeflocken";
   readonly snowflakeHeavenDescription =
     "Ein Winterwunderland, in dem jede zarte Schneeflocke einen glitzernden Teppich auf die Berghänge legt. Zieh dich warm an, folge den weichen Spuren durch den Schnee und genieße die Stille der Gipfel.";
   readonly start = "START";

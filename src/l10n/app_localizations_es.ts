@@ -88,7 +88,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly oblivionDune = "Duna del olvido";
   readonly oblivionDuneDescription =
     "Una vasta extensión de arenas movedizas que susurra historias olvidadas con cada ráfaga de viento. Sube a la cresta de la gran duna, mira cómo las ondas doradas cambian de forma bajo tus pies y piérdete en un horizonte que parece no tener fin.";
-  readonly onABreak = "En un descanso";
+  readonly onABreak = "En descanso";
   readonly onboardingSubtitle0 = "Relájate y disfruta del entorno";
   readonly onboardingSubtitle1 = "Cada vez que quieras concentrarte, comienza un nuevo viaje";
   readonly onboardingSubtitle2 =

@@ -37,7 +37,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly editFocus = "MUOKKAA KESKITTYMISTÄ";
   readonly enchantedForest = "Lumottu metsä";
   readonly enchantedForestDescription =
-    "Valtakunta, jossa ikivanhat puut punovat pehmeän smaragdinvihreän valon latvuston ja tulikärpäset tanssivat saniaisten keskellä hämärissä. Vaeltele mutkittelevia, sammaleisia polkuja, hengitä kostean maan tuoksua ja anna metsän hiljaisen taian ohjata askeleitasi.";
+    "Valtakunta, jossa ikivanhat puut punovat latvustonsa pehmeästä smaragdinvihreästä valosta ja tulikärpäset tanssivat saniaisten keskellä hämärissä. Vaeltele mutkittelevia, sammaleisia polkuja, hengitä kostean maan tuoksua ja anna metsän hiljaisen taian ohjata askeleitasi.";
   readonly end = "LOPPU";
   readonly environmentSelected = "Ympäristö valittu";
   readonly explore = "Tutki";
@@ -55,7 +55,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly greatJob = "Hienoa työtä!";
   readonly grottoOfWhispers = "Kuiskausten luola";
   readonly grottoOfWhispersDescription =
-    "Tervetuloa Kuiskausten luolan aavemaisen lumon pariin, syvälle vuorten sisään kaivertuneeseen luolaan. Astu sisään, missä tippuva vesi ja hiljaiset kaiut tuntuvat kuiskivan salaisuuksia, jotka ovat vanhempia kuin itse kallio.";
+    "Tervetuloa Kuiskausten luolan aavemaisen lumon pariin – onkaloon, joka on kaivertunut syvälle vuorten sisään. Astu sisään, missä tippuva vesi ja hiljaiset kaiut tuntuvat kuiskivan salaisuuksia, jotka ovat vanhempia kuin itse kallio.";
   readonly hiddenTemple = "Kätketty temppeli";
   readonly hiddenTempleDescription =
     "Syvällä tiheässä, rehevässä viidakossa kohoaa kadonnut temppeli juurten ja köynnösten keskeltä, jotka ovat vartioineet sitä lukemattomia vuosisatoja. Kiipeä sen kuluneita portaita, seuraa kaiverruksia sammaleisilla seinillä ja kuvittele pyhiinvaeltajat, jotka rukoilivat täällä kauan ennen sinua.";
@@ -70,7 +70,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly mirrorLake = "Peilijärvi";
   readonly mistyMoonFalls = "Usvakuun putous";
   readonly mistyMoonFallsDescription =
-    "Seesteinen putous rehevän erämaan kätköissä, missä hopeinen vesi syöksyy usvaiseen altaaseen. Tule kuutamolla, kun vesihöyry hehkuu pehmeästi ja koko metsä pidättää henkeään.";
+    "Seesteinen putous rehevän erämaan kätköissä, missä hopeinen vesi syöksyy usvaiseen altaaseen. Tule kuutamolla, kun vesisumu hehkuu pehmeästi ja koko metsä pidättää henkeään.";
   readonly mostFocusedDayOfTheWeek = "Viikon keskittynein päivä";
   readonly mostMinInADay = "Eniten min päivässä";
   readonly moundOfDawn = "Aamunkoiton kumpu";
@@ -87,7 +87,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Rehevä keidas polttavan hiekan keskellä, missä palmut varjostavat kirkasta, viileää vesiallasta. Väsyneet matkalaiset ovat levänneet täällä ikiajoista asti; istahda lähteen äärelle, maista makeita taateleita ja anna palmunlehtien hiljaisen kahinan palauttaa voimasi matkaa varten.";
   readonly oblivionDune = "Unohduksen dyyni";
   readonly oblivionDuneDescription =
-    "Valtava liikkuvan hiekan aava, joka kuiskii unohdettuja tarinoita jokaisen tuulenpuuskan mukana. Kiipeä suuren dyynin harjalle, katso kultaisten väreiden muuttavan muotoaan jalkojesi alla ja kadota itsesi horisonttiin, joka ei tunnu koskaan päättyvän.";
+    "Liikkuvan hiekan valtava ulappa, joka kuiskii unohdettuja tarinoita jokaisen tuulenpuuskan mukana. Kiipeä suuren dyynin harjalle, katso kultaisten väreiden muuttavan muotoaan jalkojesi alla ja uppoudu horisonttiin, joka ei tunnu koskaan päättyvän.";
   readonly onABreak = "Tauolla";
   readonly onboardingSubtitle0 = "Rentoudu ja nauti ympäristöstä";
   readonly onboardingSubtitle1 = "Aina kun haluat keskittyä, alkaa uusi matka";
@@ -123,7 +123,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly seeStatistics = "Näytä tilastot";
   readonly selectEnvironment = "Valitse ympäristö";
   readonly skipTutorial = "tai ohita opastus painamalla tästä";
-  readonly snowflakeHaven = "Lumihiutaleiden satama";
+  readonly snowflakeHaven = "Lumihiutaleiden turvapaikka";
   readonly snowflakeHeavenDescription =
     "Talven ihmemaa, jossa jokainen hento lumihiutale luo kimaltelevaa mattoa vuoren rinteille. Pukeudu lämpimästi, seuraa pehmeitä jälkiä lumessa ja nauti huippujen hiljaisuudesta.";
   readonly start = "ALKU";

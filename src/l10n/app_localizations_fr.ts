@@ -116,7 +116,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly rushingCurrentBridge = "Pont du courant impétueux";
   readonly rushingCurrentBridgeDescription =
     "Un pont majestueux qui enjambe une rivière vive, ses vieilles poutres frémissant doucement tandis que le courant gronde en contrebas. Arrêtez-vous à mi-chemin, sentez les embruns frais sur votre visage et regardez l’eau écumante filer à travers le cœur vert de la forêt ancienne.";
-  readonly saveChanges = "Enregistrer";
+  readonly saveChanges = "Enregistrer les modifications";
   readonly secretGarden = "Jardin secret";
   readonly secretGardenDescription =
     "Un royaume caché de merveilles en fleurs, où les couleurs de la nature jaillissent de chaque recoin moussu. Écartez un rideau de lianes, suivez le parfum des orchidées sauvages et trouvez un banc paisible où le temps semble suspendu.";

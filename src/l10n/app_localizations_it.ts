@@ -71,7 +71,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mistyMoonFalls = "Cascate della luna nebbiosa";
   readonly mistyMoonFallsDescription =
     "Una cascata serena nascosta in una natura rigogliosa, dove l’acqua argentata precipita in una pozza avvolta nella nebbia. Vieni al chiaro di luna, quando gli spruzzi brillano piano e tutta la foresta trattiene il respiro.";
-  readonly mostFocusedDayOfTheWeek = "Giorno della settimana più concentrato";
+  readonly mostFocusedDayOfTheWeek = "Giorno della settimana con più concentrazione";
   readonly mostMinInADay = "Record di min in un giorno";
   readonly moundOfDawn = "Colle dell’alba";
   readonly moundOfDawnDescription =

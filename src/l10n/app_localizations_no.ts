@@ -30,7 +30,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly dryRiver = "Uttørket elv";
   readonly dryRiverDescription =
     "En gang en brusende kraft, nå et leie av sprukken jord og glatte steiner som slynger seg mellom sanddynene. Følg det eldgamle løpet og les vannets historie i hver sving, der seige busker fortsatt klamrer seg til skjult fuktighet.";
-  readonly echoingAbyssRavine = "Den ekkoende avgrunnen";
+  readonly echoingAbyssRavine = "Ekkokløften";
   readonly echoingAbyssRavineDescription =
     "En gåtefull kløft der ekkoene fra fortiden dveler mellom bratte, mosekledde fjellvegger. Rop fra kanten og hør stemmen din vende tilbake fra dypet, og gå så ned den svingete stien til den kjølige, klare bekken nedenfor.";
   readonly editBreak = "ENDRE PAUSE";
@@ -122,7 +122,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly seeStatistics = "Se statistikk";
   readonly selectEnvironment = "Velg miljø";
   readonly skipTutorial = "eller trykk her for å hoppe over veiledningen";
-  readonly snowflakeHaven = "Snøfnugghavna";
+  readonly snowflakeHaven = "Snøfnuggenes fristed";
   readonly snowflakeHeavenDescription =
     "Et vinterlig eventyrland der hvert skjøre snøfnugg legger et glitrende teppe over fjellsidene. Kle deg godt, følg de myke sporene i snøen og nyt stillheten mellom tindene.";
   readonly start = "START";

@@ -88,7 +88,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly oblivionDune = "Glömskans dyn";
   readonly oblivionDuneDescription =
     "En väldig vidd av vandrande sand som viskar bortglömda berättelser med varje vindpust. Klättra upp på den stora dynens krön, se de gyllene krusningarna ändra form under dina fötter och försvinn in i en horisont som aldrig tycks ta slut.";
-  readonly onABreak = "På paus";
+  readonly onABreak = "Tar en paus";
   readonly onboardingSubtitle0 = "Koppla av och njut av omgivningen";
   readonly onboardingSubtitle1 = "Varje gång du vill fokusera börjar en ny resa";
   readonly onboardingSubtitle2 = "Varje gång du slutför en aktivitet kan du hitta dolda platser";
@@ -122,7 +122,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly seeStatistics = "Visa statistik";
   readonly selectEnvironment = "Välj miljö";
   readonly skipTutorial = "eller tryck här för att hoppa över introduktionen";
-  readonly snowflakeHaven = "Snöflingornas hamn";
+  readonly snowflakeHaven = "Snöflingornas fristad";
   readonly snowflakeHeavenDescription =
     "Ett vintrigt sagoland där varje skör snöflinga skapar en glittrande matta på bergssluttningarna. Klä dig varmt, följ de mjuka spåren i snön och njut av stillheten bland topparna.";
   readonly start = "START";
