@@ -1,15 +1,20 @@
+import { useEffect } from "react";
 import { NavigatorKey } from "@/platform/navigation/navigator_key";
 import { Overlay } from "@/platform/navigation/overlay";
 import { OverlayView } from "@/platform/navigation/overlay_view";
 import { PageStackView } from "@/platform/navigation/page_stack_view";
 import type { RouteFactory } from "@/platform/navigation/route";
 import type { RootRouteName } from "@/routes";
+import { UIControl } from "@/utils/ui_control";
+import { KelmScaffold } from "@/views/kelm_scaffold";
+
+export { currentPageContext } from "@/views/kelm_scaffold";
 
 /** The root page stack; code outside views opens root routes through it. */
 export const appNavigatorKey = new NavigatorKey<RootRouteName>("app");
 
 /** Transient messages are laid over every page here. */
-export const appOverlay = new Overlay();
+const appOverlay = new Overlay();
 
 interface KelmProps {
   /** `KelmRouter.onGenerateRoute`; handed in so that these globals load without every page. */
@@ -19,14 +24,17 @@ interface KelmProps {
 
 /** The root view: the app frame that hosts every page. */
 export function Kelm({ onGenerateRoute, initialRoute = "/splash" }: KelmProps) {
+  useEffect(() => UIControl.watch(window), []);
   return (
     <div className="kelm-frame">
       <OverlayView overlay={appOverlay}>
-        <PageStackView
-          navigatorKey={appNavigatorKey}
-          initialRoute={initialRoute}
-          onGenerateRoute={onGenerateRoute}
-        />
+        <KelmScaffold>
+          <PageStackView
+            navigatorKey={appNavigatorKey}
+            initialRoute={initialRoute}
+            onGenerateRoute={onGenerateRoute}
+          />
+        </KelmScaffold>
       </OverlayView>
     </div>
   );

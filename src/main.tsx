@@ -15,7 +15,7 @@ import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { webPlatform } from "@/platform/web_platform";
-import { KelmRouter } from "@/routes";
+import { initialRouteFor, KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 
@@ -54,7 +54,13 @@ async function main(): Promise<void> {
     );
   };
   void startInSingleWindow({
-    start: () => show(<Kelm onGenerateRoute={KelmRouter.onGenerateRoute} />),
+    start: () =>
+      show(
+        <Kelm
+          onGenerateRoute={KelmRouter.onGenerateRoute}
+          initialRoute={initialRouteFor(location.pathname)}
+        />,
+      ),
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.
     stepDown: () => {

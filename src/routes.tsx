@@ -1,3 +1,4 @@
+import { lazy, Suspense } from "react";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
@@ -13,6 +14,8 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: unknown; isN
   }
   return { hiddenPlace: value.hiddenPlace, isNew: isNew === true };
 }
+
+const KitPage = lazy(() => import("@/pages/kit/kit_page"));
 
 /*
  * A page plugs in by replacing its placeholder: `argument` reads the route's argument, `bind`
@@ -34,6 +37,15 @@ const rootRoutes = {
     transition: "instant",
     argument: hiddenPlaceArgument,
     page: ({ isNew }) => <PlaceholderPage title={isNew ? "New hidden place" : "Hidden place"} />,
+  }),
+  /** Every view of the visual kit; linked from nowhere, opened by the address "/kit". */
+  "/kit": route({
+    transition: "standard",
+    page: () => (
+      <Suspense>
+        <KitPage />
+      </Suspense>
+    ),
   }),
 };
 
@@ -65,3 +77,8 @@ export const KelmRouter = {
   /** The routine screen's dialog layer, which starts on "/" (an empty page). */
   onGenerateNestedRoutes: routesFrom(dialogRoutes),
 } as const;
+
+/** The first page: the splash page, unless the address names the kit page. */
+export function initialRouteFor(path: string): RootRouteName {
+  return path === "/kit" ? "/kit" : "/splash";
+}

@@ -1,0 +1,39 @@
+import { type CSSProperties, useLayoutEffect, useRef } from "react";
+
+interface FitTextProps {
+  text: string;
+  /** The size the text has when it fits. */
+  fontSize: number;
+  /** The smallest size it shrinks to; below it the text is cut with an ellipsis. */
+  minFontSize?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** One line of text that shrinks to fit its width. */
+export function FitText({ text, fontSize, minFontSize = 1, className, style }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const fit = () => {
+      element.style.fontSize = `${fontSize}px`;
+      const { scrollWidth, clientWidth } = element;
+      if (scrollWidth <= clientWidth || clientWidth === 0) return;
+      const fitted = Math.max(minFontSize, (fontSize * clientWidth) / scrollWidth);
+      element.style.fontSize = `${Math.floor(fitted * 10) / 10}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(fit);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, fontSize, minFontSize]);
+
+  return (
+    <span ref={ref} className={`fit-text ${className ?? ""}`.trim()} style={style}>
+      {text}
+    </span>
+  );
+}

@@ -1,0 +1,60 @@
+import { type ReactNode, useEffect } from "react";
+import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { pop } from "@/utils/extensions/context_extensions";
+import "@/views/kit.css";
+
+interface DialogMargins {
+  left?: number;
+  right?: number;
+  /** Below the top safe area. */
+  top?: number;
+  /** Above the bottom safe area. */
+  bottom?: number;
+}
+
+interface KelmDialogProps {
+  children: ReactNode;
+  /** What tapping the blurred area does; by default it closes the topmost route. */
+  onTapOutside?: () => void;
+  margins?: DialogMargins;
+  /** The dialog's accessible name. */
+  label?: string;
+}
+
+/**
+ * A dialog over the page: what lies below is blurred and dimmed; the content is centred inside
+ * the margins. Escape does what a tap outside does.
+ */
+export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialogProps) {
+  const context = usePageContext();
+  const dismiss = onTapOutside ?? (() => pop(context));
+  const { left = 32, right = 32, top = 80, bottom = 40 } = margins ?? {};
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") dismiss();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  });
+
+  return (
+    <div className="kit-dialog" role="dialog" aria-modal="true" aria-label={label}>
+      <div className="kit-dialog-backdrop" aria-hidden onClick={dismiss} />
+      <div
+        className="kit-dialog-content"
+        style={{
+          paddingLeft: left,
+          paddingRight: right,
+          paddingTop: `calc(env(safe-area-inset-top, 0px) + ${top}px)`,
+          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottom}px)`,
+        }}
+        onClick={(event) => {
+          if (event.target === event.currentTarget) dismiss();
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

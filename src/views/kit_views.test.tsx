@@ -1,0 +1,123 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { makeAutoObservable } from "mobx";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Overlay } from "@/platform/navigation/overlay";
+import { OverlayView } from "@/platform/navigation/overlay_view";
+import { KelmDialog } from "@/views/kelm_dialog";
+import { insertSnackbar } from "@/views/kelm_snackbar";
+import { KelmTextField } from "@/views/kelm_text_field";
+import { render, renderOnStack } from "@/views/render_for_test";
+import { SvgPngIcon } from "@/views/svg_png_icon";
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe("KelmDialog", () => {
+  const backdrop = (container: HTMLElement) => {
+    const found = container.querySelector<HTMLElement>(".kit-dialog-backdrop");
+    if (!found) throw new Error("no backdrop");
+    return found;
+  };
+
+  it("closes its route when the blurred area is tapped and no action is given", () => {
+    const { stack, container } = renderOnStack(() => <KelmDialog>content</KelmDialog>);
+    expect(stack.routes.map((route) => route.name)).toEqual(["/", "/page"]);
+    act(() => backdrop(container).click());
+    expect(stack.routes.map((route) => route.name)).toEqual(["/"]);
+  });
+
+  it("runs the given action instead, and leaves its route open", () => {
+    const onTapOutside = vi.fn();
+    const { stack, container } = renderOnStack(() => (
+      <KelmDialog onTapOutside={onTapOutside}>content</KelmDialog>
+    ));
+    act(() => backdrop(container).click());
+    act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    expect(onTapOutside).toHaveBeenCalledTimes(2);
+    expect(stack.routes).toHaveLength(2);
+  });
+});
+
+describe("SvgPngIcon", () => {
+  it.each([
+    { path: "assets/icons/coin.png", color: undefined, tint: undefined },
+    { path: "assets/icons/add.svg", color: undefined, tint: "rgb(237, 245, 255)" },
+    { path: "assets/icons/compass.png", color: 0xff112233, tint: "rgb(17, 34, 51)" },
+    { path: "assets/icons/add.svg", color: 0x80ff0000, tint: "rgba(255, 0, 0, 0.502)" },
+  ])("shows $path with colour $color tinted $tint", ({ path, color, tint }) => {
+    const { container } = render(<SvgPngIcon path={path} color={color} size={18} />);
+    const mask = container.querySelector<HTMLElement>(".kit-icon-tint");
+    if (tint === undefined) {
+      expect(mask).toBeNull();
+      expect(container.querySelector("img")?.getAttribute("src")).toBe(`/${path}`);
+    } else {
+      expect(mask?.style.backgroundColor.replace(/\s/g, "")).toBe(tint.replace(/\s/g, ""));
+      expect(mask?.style.maskImage || mask?.style.getPropertyValue("-webkit-mask-image")).toContain(
+        path,
+      );
+    }
+  });
+});
+
+describe("the overlay", () => {
+  it("lays snackbars over the page until each entry is removed", () => {
+    const overlay = new Overlay();
+    const { container } = render(
+      <OverlayView overlay={overlay}>
+        <p>page</p>
+      </OverlayView>,
+    );
+    let first = { remove: () => undefined } as ReturnType<typeof insertSnackbar>;
+    act(() => {
+      first = insertSnackbar({ overlay }, { title: "Image saved to gallery" });
+      insertSnackbar({ overlay }, { title: "Failed to save image" });
+    });
+    const shown = () => [...container.querySelectorAll("[role=status]")].map((e) => e.textContent);
+    expect(shown()).toEqual(["Image saved to gallery", "Failed to save image"]);
+    act(() => {
+      first.remove();
+      first.remove();
+    });
+    expect(shown()).toEqual(["Failed to save image"]);
+    expect(container.textContent).toContain("page");
+  });
+});
+
+describe("KelmTextField", () => {
+  class Editor {
+    routine = { name: "Morning" };
+    names: string[] = [];
+    constructor() {
+      makeAutoObservable(this);
+    }
+    onNameChanged(text: string) {
+      this.names.push(text);
+    }
+  }
+
+  it("passes each change on, and starts again from the name of a routine put in its place", () => {
+    const editor = new Editor();
+    const { container } = render(<KelmTextField model={editor} controller={editor} label="Name" />);
+    const input = container.querySelector("input");
+    if (!input) throw new Error("no field");
+    expect(input.value).toBe("Morning");
+
+    act(() => {
+      // Past React's own value tracking, as typing is.
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(
+        input,
+        "Morning run",
+      );
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+    });
+    expect(editor.names).toEqual(["Morning run"]);
+    expect(input.value).toBe("Morning run");
+
+    act(() => {
+      editor.routine = { name: "Evening" };
+    });
+    expect(input.value).toBe("Evening");
+  });
+});
