@@ -3,11 +3,12 @@
 import { makeIcons } from "./icons.js";
 import { makeLandscapes } from "./landscapes.js";
 import { makeLogo } from "./logo.js";
+import { makeMaps } from "./maps.js";
 import { makeMusic } from "./music.js";
 import { makeSounds } from "./sounds.js";
 import { writtenFiles } from "./lib/output.js";
 
-const makers = [makeLogo, makeIcons, makeLandscapes, makeSounds, makeMusic];
+const makers = [makeLogo, makeIcons, makeLandscapes, makeMaps, makeSounds, makeMusic];
 for (const make of makers) await make();
 
 let total = 0;

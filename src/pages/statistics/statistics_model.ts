@@ -12,7 +12,7 @@ interface PinPositions {
 }
 
 /** Top-left corners of the five pins on each map, in units of a screen 428 wide. */
-const pinPositions: Readonly<Record<string, PinPositions>> = {
+export const pinPositions: Readonly<Record<string, PinPositions>> = {
   mountains: { x: [32, 92, 344, 200, 215], y: [420, 327, 370, 260, 105] },
   hills: { x: [132, 126, 339, 230, 88], y: [398, 290, 230, 110, 42] },
   desert: { x: [118, 358, 20, 170, 330], y: [330, 278, 180, 145, 80] },

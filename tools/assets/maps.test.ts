@@ -1,0 +1,84 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PNG } from "pngjs";
+import { describe, expect, it } from "vitest";
+import { environmentById } from "@/entities/environment";
+import {
+  desertRoute,
+  forestRoute,
+  hillsRoute,
+  mountainsRoute,
+} from "@/pages/statistics/painters/map_routes";
+import { RoutePath, type RouteTable } from "@/pages/statistics/painters/route_path";
+import { pinPositions } from "@/pages/statistics/statistics_model";
+import { environmentIds } from "./environments.js";
+import { mapPalettes, mapWidth } from "./maps.js";
+
+const routes: Record<string, RouteTable> = {
+  mountains: mountainsRoute,
+  hills: hillsRoute,
+  desert: desertRoute,
+  forest: forestRoute,
+};
+const pinWidth = 40;
+const pinHeight = 56;
+
+function mapPicture(id: string): PNG {
+  return PNG.sync.read(
+    readFileSync(
+      join(import.meta.dirname, "..", "..", "public", "assets", "images", "maps", `${id}.png`),
+    ),
+  );
+}
+
+/** The route as the app draws it over the picture fitted to a 428-unit screen. */
+function routeOver(id: string, picture: PNG): RoutePath {
+  const route = routes[id];
+  if (!route) throw new Error(`no route for ${id}`);
+  return RoutePath.fromTable(route, mapWidth, (mapWidth * picture.height) / picture.width);
+}
+
+describe.each(environmentIds)("the %s map", (id) => {
+  const picture = mapPicture(id);
+  const path = routeOver(id, picture);
+  const environment = environmentById(id);
+  const pins = pinPositions[id];
+  const tips = (pins?.x ?? []).map((x, i) => ({
+    x: x + pinWidth / 2,
+    y: (pins?.y[i] ?? 0) + pinHeight,
+  }));
+
+  it("has each pin's tip on the route, at its hidden place's breakpoint", () => {
+    expect(tips).toHaveLength(5);
+    tips.forEach((tip, i) => {
+      const nearest = Math.min(...path.points.map((p) => Math.hypot(p.x - tip.x, p.y - tip.y)));
+      expect(nearest, `pin ${i} from the route`).toBeLessThan(10);
+      const stop = path.pointAt((environment?.breakpoints[i] ?? 0) * path.length);
+      expect(
+        Math.hypot(stop.x - tip.x, stop.y - tip.y),
+        `pin ${i} from its breakpoint`,
+      ).toBeLessThan(pinWidth * 0.6);
+    });
+  });
+
+  it("has its painted trail under the route", () => {
+    const trail = [1, 3, 5].map((i) => parseInt(mapPalettes[id].trail.slice(i, i + 2), 16));
+    const scale = picture.width / mapWidth;
+    let onTrail = 0;
+    let samples = 0;
+    for (let distance = 0; distance < path.length; distance += 4) {
+      const p = path.pointAt(distance);
+      const x = Math.round(p.x * scale);
+      const y = Math.round(p.y * scale);
+      if (x < 0 || y < 0 || x >= picture.width || y >= picture.height) continue;
+      const at = (y * picture.width + x) * 4;
+      const difference = trail.reduce(
+        (sum, value, c) => sum + Math.abs((picture.data[at + c] ?? 0) - value),
+        0,
+      );
+      samples++;
+      if (difference < 48) onTrail++;
+    }
+    expect(onTrail / samples).toBeGreaterThan(0.9);
+  });
+});
