@@ -11,16 +11,19 @@ test.afterAll(async () => {
   await server.close();
 });
 
-test("a routine and a focus record stay in IndexedDB across a reload", async ({ page }) => {
+test("the user, a routine and a focus record stay in IndexedDB across a reload", async ({
+  page,
+}) => {
   await page.goto(`${server.url}/storage_page.html`);
   await page.waitForFunction(() => "storage" in window);
   expect((await page.evaluate(() => window.storage.read())).routines).toEqual([]);
 
-  await page.evaluate(() => window.storage.storeRoutineAndRecord());
+  await page.evaluate(() => window.storage.storeUserRoutineAndRecord());
   await page.reload();
   await page.waitForFunction(() => "storage" in window);
 
   const stored = await page.evaluate(() => window.storage.read());
+  expect(stored.user).toEqual({ coins: 300, currentEnvironment: "desert", activeRoutineId: 1 });
   expect(stored.routines).toEqual([
     { id: 1, name: "Thesis", mode: "infinite", timersDurationsInSeconds: [1500, 300] },
   ]);

@@ -1,15 +1,17 @@
 // Stores and reads through the app's repositories, for the browser test of storage.
 import { DatabaseUnavailableError } from "@/data/database_unavailable_error";
 import { LocalDatabase } from "@/data/local_database";
-import { forest } from "@/entities/environment";
+import { desert, forest, mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine } from "@/entities/routine/routine";
 import { FocusRecordRepository } from "@/infra/repositories/focus_record_repository";
 import { RoutineRepository } from "@/infra/repositories/routine_repository";
+import { UserRepository } from "@/infra/repositories/user_repository";
 import { installPlatform } from "@/platform/platform";
 import { webPlatform } from "@/platform/web_platform";
 
 export interface StoredState {
+  user: { coins: number; currentEnvironment: string; activeRoutineId: number | null };
   routines: { id: number | null; name: string; mode: string; timersDurationsInSeconds: number[] }[];
   minutesInForest: number;
   timeline: { date: string; minutes: number }[];
@@ -18,7 +20,7 @@ export interface StoredState {
 declare global {
   interface Window {
     storage: {
-      storeRoutineAndRecord(): Promise<void>;
+      storeUserRoutineAndRecord(): Promise<void>;
       read(): Promise<StoredState>;
       /** How opening the database ended, unless the page restarted meanwhile. */
       openingOutcome(): Promise<string>;
@@ -31,24 +33,36 @@ installPlatform(webPlatform());
 async function repositories() {
   const database = await LocalDatabase.instance();
   return {
+    users: new UserRepository(database),
     routines: new RoutineRepository(database),
     records: new FocusRecordRepository(database),
   };
 }
 
 window.storage = {
-  async storeRoutineAndRecord() {
-    const { routines, records } = await repositories();
-    const routine = await routines.addRoutine(
+  async storeUserRoutineAndRecord() {
+    const { users, routines, records } = await repositories();
+    const user = await users.get();
+    user.coins = 300;
+    user.unlockedEnvironments = new Set([mountains, desert]);
+    user.currentEnvironment = desert;
+    user.activeRoutine = await routines.addRoutine(
       Routine.fromMap({ name: "Thesis", mode: "infinite", timersDurationsInSeconds: [1500, 300] }),
     );
+    const { activeRoutine } = await users.save(user);
     await records.addRecord(
-      new FocusRecord(routine.id ?? 0, new Date(2026, 11, 1, 9, 25), 1500, forest.id),
+      new FocusRecord(activeRoutine?.id ?? 0, new Date(2026, 11, 1, 9, 25), 1500, forest.id),
     );
   },
   async read() {
-    const { routines, records } = await repositories();
+    const { users, routines, records } = await repositories();
+    const user = await users.get();
     return {
+      user: {
+        coins: user.coins,
+        currentEnvironment: user.currentEnvironment.id,
+        activeRoutineId: user.activeRoutine?.id ?? null,
+      },
       routines: (await routines.getRoutines()).map((routine) => routine.toMap()),
       minutesInForest: await records.getMinutesFocusedOn(forest.id),
       timeline: (await records.getTimelineDatapoints(forest.id)).map((point) => ({

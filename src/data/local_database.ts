@@ -6,7 +6,7 @@ import {
 import { StoredFocusSummary } from "@/data/collections/stored_focus_summary";
 import { StoredRoutine } from "@/data/collections/stored_routine";
 import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
-import { StoredUser, storedUserId, type StoredUserMap } from "@/data/collections/stored_user";
+import { StoredUser, type StoredUserMap } from "@/data/collections/stored_user";
 import { DatabaseUnavailableError } from "@/data/database_unavailable_error";
 import { KelmStore } from "@/data/kelm_store";
 import { FocusRecord } from "@/entities/routine/focus_record";
@@ -41,11 +41,16 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
 
   /** Opens the named database as `instance` opens the app's own; for tests and measurements. */
   static async open(name: string): Promise<LocalDatabase> {
-    const store = new KelmStore(name);
+    const openStore = async () => {
+      const store = new KelmStore(name);
+      await store.open();
+      return store;
+    };
+    let store: KelmStore;
     try {
-      await store.open().catch(async () => {
+      store = await openStore().catch(async () => {
         await delay(retryDelayMs);
-        await store.open();
+        return openStore();
       });
     } catch (error) {
       platform().debugConsole.log(`The database cannot be opened: ${String(error)}`);
@@ -76,7 +81,7 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
     await db.transaction("rw", db.User, db.Routine, async () => {
       const routine = user.activeRoutine;
       if (routine) routine.id = await db.Routine.put(routine.toRow());
-      await db.User.put(user.toRow(), storedUserId);
+      await db.User.put(user.toRow());
     });
     return user.toMap();
   }

@@ -21,7 +21,7 @@ export interface UserRow {
   activeRoutineId: number | null;
 }
 
-export const storedUserId = 1;
+const storedUserId = 1;
 
 /** The one record of the collection "User". */
 export class StoredUser {
