@@ -1,5 +1,7 @@
 import { lazy, Suspense } from "react";
+import { Environment } from "@/entities/environment";
 import { PlaceholderPage } from "@/pages/placeholder_page";
+import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
 
@@ -17,6 +19,19 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: unknown; isN
 
 const KitPage = lazy(() => import("@/pages/kit/kit_page"));
 
+/** "/statistics" is opened with the environment to show. */
+export function statisticsArgument(value: unknown): Environment {
+  if (!(value instanceof Environment)) throw new TypeError("/statistics wants an environment");
+  return value;
+}
+
+// Its own chunk, fetched when the statistics first open, so that the first screen stays small.
+const StatisticsPage = lazy(() =>
+  import("@/pages/statistics/statistics_page").then((module) => ({
+    default: module.StatisticsPage,
+  })),
+);
+
 /*
  * A page plugs in by replacing its placeholder: `argument` reads the route's argument, `bind`
  * registers the page's model and controller (in a registry scope of the route's own, closed when
@@ -31,7 +46,13 @@ const rootRoutes = {
   "/routine": route({ transition: "standard", page: () => <PlaceholderPage title="Routine" /> }),
   "/statistics": route({
     transition: "standard",
-    page: () => <PlaceholderPage title="Statistics" />,
+    argument: statisticsArgument,
+    bind: (environment) => StatisticsBindings.dependencies(environment),
+    page: () => (
+      <Suspense fallback={null}>
+        <StatisticsPage />
+      </Suspense>
+    ),
   }),
   "/hidden-place": route({
     transition: "instant",

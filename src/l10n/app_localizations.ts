@@ -34,6 +34,8 @@ export interface AppLocalizations {
   readonly enchantedForestDescription: string;
   readonly end: string;
   readonly environmentSelected: string;
+  /** Instead of the distance to the next hidden place, once every one of the environment is found. */
+  readonly everyHiddenPlaceFound: string;
   readonly explore: string;
   readonly explorerTrail: string;
   readonly explorerTrailDescription: string;

@@ -40,6 +40,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Ein Reich, in dem uralte Bäume ein Blätterdach aus sanftem, smaragdgrünem Licht weben und in der Dämmerung Glühwürmchen zwischen den Farnen tanzen. Streife über gewundene, moosige Pfade, atme den Duft feuchter Erde und lass dich vom stillen Zauber des Waldes leiten.";
   readonly end = "ENDE";
   readonly environmentSelected = "Umgebung ausgewählt";
+  readonly everyHiddenPlaceFound = "Du hast hier alle versteckten Orte gefunden!";
   readonly explore = "Erkunden";
   readonly explorerTrail = "Entdeckerpfad";
   readonly explorerTrailDescription =

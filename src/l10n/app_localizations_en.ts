@@ -40,6 +40,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "A realm where ancient trees weave a canopy of soft emerald light and fireflies dance among the ferns at dusk. Wander its winding, mossy trails, breathe the scent of damp earth and let the forest's quiet magic guide your every step.";
   readonly end = "END";
   readonly environmentSelected = "Environment selected";
+  readonly everyHiddenPlaceFound = "You've found every hidden place here!";
   readonly explore = "Explore";
   readonly explorerTrail = "Explorer trail";
   readonly explorerTrailDescription =

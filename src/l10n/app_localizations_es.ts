@@ -40,6 +40,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Un reino donde árboles milenarios tejen una bóveda de suave luz esmeralda y las luciérnagas bailan entre los helechos al anochecer. Recorre sus senderos sinuosos y musgosos, respira el aroma de la tierra húmeda y deja que la magia serena del bosque guíe cada uno de tus pasos.";
   readonly end = "FIN";
   readonly environmentSelected = "Entorno seleccionado";
+  readonly everyHiddenPlaceFound = "¡Has encontrado aquí todos los lugares ocultos!";
   readonly explore = "Explorar";
   readonly explorerTrail = "Sendero del explorador";
   readonly explorerTrailDescription =

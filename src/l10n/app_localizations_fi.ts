@@ -40,6 +40,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Valtakunta, jossa ikivanhat puut punovat latvustonsa pehmeästä smaragdinvihreästä valosta ja tulikärpäset tanssivat saniaisten keskellä hämärissä. Vaeltele mutkittelevia, sammaleisia polkuja, hengitä kostean maan tuoksua ja anna metsän hiljaisen taian ohjata askeleitasi.";
   readonly end = "LOPPU";
   readonly environmentSelected = "Ympäristö valittu";
+  readonly everyHiddenPlaceFound = "Löysit täältä kaikki kätketyt paikat!";
   readonly explore = "Tutki";
   readonly explorerTrail = "Tutkimusmatkailijan polku";
   readonly explorerTrailDescription =

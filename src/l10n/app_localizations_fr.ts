@@ -41,6 +41,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Un royaume où des arbres millénaires tissent une canopée de douce lumière émeraude et où les lucioles dansent parmi les fougères au crépuscule. Flânez sur ses sentiers sinueux et moussus, respirez l’odeur de la terre humide et laissez la magie paisible de la forêt guider chacun de vos pas.";
   readonly end = "FIN";
   readonly environmentSelected = "Environnement sélectionné";
+  readonly everyHiddenPlaceFound = "Vous avez trouvé ici tous les lieux cachés\u202f!";
   readonly explore = "Explorer";
   readonly explorerTrail = "Sentier de l’explorateur";
   readonly explorerTrailDescription =

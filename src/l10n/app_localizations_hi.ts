@@ -40,6 +40,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     "एक ऐसा संसार, जहाँ प्राचीन पेड़ कोमल पन्ने-सी हरी रोशनी की छतरी बुनते हैं और साँझ ढलते ही जुगनू फ़र्न के बीच नाचते हैं। इसकी घुमावदार, काई भरी पगडंडियों पर घूमिए, नम मिट्टी की ख़ुशबू में साँस लीजिए और जंगल के शांत जादू को अपने हर क़दम की राह दिखाने दीजिए।";
   readonly end = "अंत";
   readonly environmentSelected = "परिवेश चुना गया";
+  readonly everyHiddenPlaceFound = "आपको यहाँ की सभी छिपी हुई जगहें मिल गईं!";
   readonly explore = "खोजें";
   readonly explorerTrail = "खोजी की पगडंडी";
   readonly explorerTrailDescription =

@@ -40,6 +40,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Un regno dove alberi millenari intrecciano una volta di morbida luce color smeraldo e le lucciole danzano tra le felci al crepuscolo. Vaga per i suoi sentieri tortuosi e muschiosi, respira il profumo della terra umida e lascia che la quieta magia del bosco guidi ogni tuo passo.";
   readonly end = "FINE";
   readonly environmentSelected = "Ambiente selezionato";
+  readonly everyHiddenPlaceFound = "Hai trovato qui tutti i luoghi nascosti!";
   readonly explore = "Esplora";
   readonly explorerTrail = "Sentiero dell’esploratore";
   readonly explorerTrailDescription =

@@ -40,6 +40,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     "Et rike der eldgamle trær vever et tak av mykt, smaragdgrønt lys og ildfluer danser blant bregnene i skumringen. Vandre langs de svingete, mosegrodde stiene, pust inn duften av fuktig jord og la skogens stille magi lede hvert eneste steg du tar.";
   readonly end = "SLUTT";
   readonly environmentSelected = "Miljø valgt";
+  readonly everyHiddenPlaceFound = "Du har funnet alle de skjulte stedene her!";
   readonly explore = "Utforsk";
   readonly explorerTrail = "Oppdagerstien";
   readonly explorerTrailDescription =

@@ -41,6 +41,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Um reino onde árvores milenares tecem uma copa de suave luz esmeralda e os pirilampos dançam entre os fetos ao anoitecer. Percorra os seus trilhos sinuosos e musgosos, respire o aroma da terra húmida e deixe que a magia serena da floresta guie cada um dos seus passos.";
   readonly end = "FIM";
   readonly environmentSelected = "Ambiente selecionado";
+  readonly everyHiddenPlaceFound: string = "Encontrou aqui todos os lugares escondidos!";
   readonly explore = "Explorar";
   readonly explorerTrail = "Trilho do explorador";
   readonly explorerTrailDescription =

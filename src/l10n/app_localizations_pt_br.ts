@@ -10,6 +10,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly deleteRoutine = "Excluir rotina";
   override readonly doubleReward = "RECOMPENSA EM DOBRO";
   override readonly download = "Baixar";
+  override readonly everyHiddenPlaceFound = "Você encontrou aqui todos os lugares escondidos!";
   override readonly failedToSaveImage = "Não foi possível salvar a imagem";
   override readonly focusPeriodIsDone = "Seu período de foco terminou";
   override readonly focusTimeline = "Linha do tempo de foco";

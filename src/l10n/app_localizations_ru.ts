@@ -40,6 +40,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Царство, где древние деревья сплетают полог из мягкого изумрудного света, а в сумерках среди папоротников танцуют светлячки. Бродите по его извилистым мшистым тропам, вдыхайте запах влажной земли и позвольте тихому волшебству леса направлять каждый ваш шаг.";
   readonly end = "КОНЕЦ";
   readonly environmentSelected = "Окружение выбрано";
+  readonly everyHiddenPlaceFound = "Вы нашли здесь все скрытые места!";
   readonly explore = "Исследовать";
   readonly explorerTrail = "Тропа исследователя";
   readonly explorerTrailDescription =

@@ -40,6 +40,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     "Ett rike där uråldriga träd väver ett tak av mjukt, smaragdgrönt ljus och eldflugor dansar bland ormbunkarna i skymningen. Vandra längs de slingrande, mossiga stigarna, andas in doften av fuktig jord och låt skogens stilla magi leda varje steg du tar.";
   readonly end = "SLUT";
   readonly environmentSelected = "Miljö vald";
+  readonly everyHiddenPlaceFound = "Du har hittat alla dolda platser här!";
   readonly explore = "Utforska";
   readonly explorerTrail = "Upptäckarleden";
   readonly explorerTrailDescription =

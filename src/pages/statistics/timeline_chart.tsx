@@ -1,0 +1,150 @@
+import type {
+  Chart as ChartType,
+  ChartArea,
+  ChartConfiguration,
+  ScriptableContext,
+} from "chart.js";
+import { reaction } from "mobx";
+import { useEffect, useRef } from "react";
+import { l10n } from "@/l10n/l10n";
+import { loadLineChart } from "@/pages/statistics/load_line_chart";
+import { monthDay } from "@/pages/statistics/statistics_formats";
+import type { StatisticsModel } from "@/pages/statistics/statistics_model";
+import {
+  dayAt,
+  labelledPositions,
+  timelinePoints,
+  type ChartPoint,
+} from "@/pages/statistics/timeline_points";
+import { platform } from "@/platform/platform";
+import { cssColor, KelmColors } from "@/theme/kelm_colors";
+
+const light = 0xffedf5ff;
+const labelCount = 4;
+
+/** The line's colour at its left end: light at 0x20 laid over the background, at `opacity`. */
+function faintEnd(background: number, opacity: number): string {
+  const alpha = 0x20 / 0xff;
+  const channel = (shift: number) =>
+    Math.round(((light >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+  return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${opacity})`;
+}
+
+/** From faint on the left to full light on the right, across the plotted area. */
+function gradient(context: ScriptableContext<"line">, background: number, opacity: number) {
+  const { ctx } = context.chart;
+  // There is no plotted area yet on the chart's first layout pass.
+  const chartArea = context.chart.chartArea as ChartArea | undefined;
+  if (!chartArea) return cssColor(light);
+  const fill = ctx.createLinearGradient(chartArea.left, 0, chartArea.right, 0);
+  fill.addColorStop(0, faintEnd(background, opacity));
+  fill.addColorStop(1, `rgba(237, 245, 255, ${opacity})`);
+  return fill;
+}
+
+function configuration(
+  points: ChartPoint[],
+  background: number,
+): ChartConfiguration<"line", ChartPoint[]> {
+  const now = platform().clock.now();
+  const labelled = new Set(points.map((point) => point.x));
+  return {
+    type: "line",
+    data: {
+      datasets: [
+        {
+          data: points,
+          borderWidth: 4,
+          borderColor: (context) => gradient(context, background, 1),
+          backgroundColor: (context) => gradient(context, background, 0.8),
+          fill: "origin",
+          pointRadius: 0,
+          pointHoverRadius: 0,
+          tension: 0.3,
+          cubicInterpolationMode: "monotone",
+        },
+      ],
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: { duration: 150, easing: "linear" },
+      events: [],
+      layout: { padding: { left: 4, right: 12, top: 4 } },
+      scales: {
+        x: {
+          type: "linear",
+          border: { display: false },
+          grid: { color: "rgba(237, 245, 255, 0.08)", drawTicks: false },
+          afterFit: (scale) => {
+            scale.height = 22;
+          },
+          afterBuildTicks: (scale) => {
+            scale.ticks = labelledPositions(points, labelCount).map((value) => ({ value }));
+          },
+          ticks: {
+            color: cssColor(light),
+            font: { size: 11, family: '"Baloo 2", sans-serif' },
+            maxRotation: 0,
+            autoSkip: false,
+            callback: (value) => {
+              const position = Number(value);
+              const day = dayAt(position, now);
+              return day && labelled.has(position) ? monthDay(l10n.localeName, day) : "";
+            },
+          },
+        },
+        y: {
+          beginAtZero: true,
+          border: { display: false },
+          grid: { color: "rgba(237, 245, 255, 0.08)", drawTicks: false },
+          ticks: { display: false },
+        },
+      },
+    },
+  };
+}
+
+interface TimelineChartProps {
+  model: StatisticsModel;
+}
+
+/** Minutes per day as a line, today on the right; only days with focus are labelled. */
+export function TimelineChart({ model }: TimelineChartProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    let chart: ChartType<"line", ChartPoint[]> | undefined;
+    let isGone = false;
+    const show = () => {
+      const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
+      const background = KelmColors.background(model.theme);
+      if (!chart) return;
+      chart.config.options = configuration(points, background).options;
+      const [dataset] = chart.data.datasets;
+      if (dataset) dataset.data = points;
+      chart.update();
+    };
+    void loadLineChart()
+      .then(({ Chart }) => {
+        if (isGone) return;
+        const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
+        chart = new Chart(canvas, configuration(points, KelmColors.background(model.theme)));
+      })
+      .catch((error: unknown) => platform().crashReporter.recordError(error));
+    const stop = reaction(() => [model.timelineDatapoints, model.theme], show);
+    return () => {
+      isGone = true;
+      stop();
+      chart?.destroy();
+    };
+  }, [model]);
+
+  return (
+    <div className="timeline-chart">
+      <canvas ref={canvasRef} role="img" aria-label={l10n.focusTimeline} />
+    </div>
+  );
+}
