@@ -6,6 +6,8 @@ import { UserRepository } from "@/infra/repositories/user_repository";
 import { KelmBindings } from "@/kelm_bindings";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
+import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { registry } from "@/platform/registry/service_registry";
 import { installTestPlatform, testPlatformInUse } from "@/platform/test_platform";
 
@@ -36,6 +38,10 @@ describe("KelmBindings.dependencies", () => {
     expect(await testPlatformInUse().preferences.getBool("isNewUser")).toBe(false);
     expect(await storedRoutines()).toBe(0);
     expect(registry.get(KelmController)).toBeInstanceOf(KelmController);
+    const onboarding = registry.get(RoutinePageModel).routine;
+    expect(onboarding.name).toBe("Your first routine");
+    expect(onboarding.id).toBeUndefined();
+    expect(registry.get(RoutinePageController).pageModel).toBe(registry.get(RoutinePageModel));
 
     await restart();
     expect(registry.get(KelmModel).isNewUser).toBe(false);
@@ -67,6 +73,7 @@ describe("KelmBindings.dependencies", () => {
     await restart();
     expect(await storedRoutines()).toBe(1);
     expect(registry.get(KelmModel).activeRoutine?.id).toBe(routine?.id);
+    expect(registry.get(RoutinePageModel).routine.id).toBe(routine?.id);
     expect(registry.get(KelmModel).routines).toHaveLength(1);
   });
 

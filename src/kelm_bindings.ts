@@ -14,6 +14,8 @@ import { UserRepository } from "@/infra/repositories/user_repository";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
+import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { platform } from "@/platform/platform";
 import type { Preferences } from "@/platform/preferences/preferences";
 import { registry } from "@/platform/registry/service_registry";
@@ -61,11 +63,15 @@ export const KelmBindings = {
     await preferences.setBool("isNewUser", false);
     model.isNewUser = isNewUser;
 
+    let routine: Routine | undefined;
     if (model.isNewUser) {
-      Routine.onboarding(l10n.yourFirstRoutine);
+      routine = Routine.onboarding(l10n.yourFirstRoutine);
     } else {
       await KelmBindings._fixActiveRoutineIfNeeded(model, user);
     }
+
+    registry.register(RoutinePageModel, new RoutinePageModel(routine));
+    registry.register(RoutinePageController, new RoutinePageController());
   },
 
   /**
