@@ -4,9 +4,13 @@ import { hiddenPlaceById } from "@/entities/hidden_place";
 import { Routine } from "@/entities/routine/routine";
 import { UserRepository } from "@/infra/repositories/user_repository";
 import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { appNavigatorKey } from "@/kelm";
+import { appNavigatorKey, currentPageContext } from "@/kelm";
 import { KelmModel } from "@/kelm_model";
+import { platform } from "@/platform/platform";
 import { registry } from "@/platform/registry/service_registry";
+import { insertSnackbar } from "@/views/kelm_snackbar";
+
+const snackBarMs = 2000;
 
 /**
  * The app-wide operations that change the user or the routines and store them: each changes the
@@ -82,6 +86,16 @@ export class KelmController {
     await this.routineRepository.deleteRoutine(routine);
     this.model.deleteRoutine(routine);
     await this.save();
+  }
+
+  /** Lays the text over the page on show; each message goes 2 seconds after it appeared. */
+  showSnackBar(text: string): void {
+    const context = currentPageContext();
+    if (!context) return;
+    const entry = insertSnackbar(context, { title: text });
+    platform().clock.after(snackBarMs, () => {
+      entry.remove();
+    });
   }
 
   /**

@@ -18,6 +18,7 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: unknown; isN
 }
 
 const KitPage = lazy(() => import("@/pages/kit/kit_page"));
+const SoundCheckPage = lazy(() => import("@/pages/sound_check/sound_check_page"));
 
 /** "/statistics" is opened with the environment to show. */
 export function statisticsArgument(value: unknown): Environment {
@@ -68,6 +69,15 @@ const rootRoutes = {
       </Suspense>
     ),
   }),
+  /** Every sound through the app's players; linked from nowhere, opened by the address "/sounds". */
+  "/sounds": route({
+    transition: "standard",
+    page: () => (
+      <Suspense>
+        <SoundCheckPage />
+      </Suspense>
+    ),
+  }),
 };
 
 const dialogRoutes = {
@@ -99,7 +109,9 @@ export const KelmRouter = {
   onGenerateNestedRoutes: routesFrom(dialogRoutes),
 } as const;
 
-/** The first page: the splash page, unless the address names the kit page. */
+const openedByAddress: readonly RootRouteName[] = ["/kit", "/sounds"];
+
+/** The first page: the splash page, unless the address names a page opened that way. */
 export function initialRouteFor(path: string): RootRouteName {
-  return path === "/kit" ? "/kit" : "/splash";
+  return openedByAddress.find((name) => name === path) ?? "/splash";
 }

@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+// @vitest-environment jsdom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalDatabase } from "@/data/local_database";
 import { desert, hills, mountains } from "@/entities/environment";
 import { hiddenPlaceById } from "@/entities/hidden_place";
@@ -8,10 +10,14 @@ import { UserRepository } from "@/infra/repositories/user_repository";
 import { appNavigatorKey } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
+import { Overlay } from "@/platform/navigation/overlay";
+import { OverlayView } from "@/platform/navigation/overlay_view";
 import { PageStack } from "@/platform/navigation/page_stack";
 import { registry } from "@/platform/registry/service_registry";
 import { testPlatformInUse } from "@/platform/test_platform";
 import type { RootRouteName } from "@/routes";
+import { KelmScaffold } from "@/views/kelm_scaffold";
+import { render } from "@/views/render_for_test";
 
 let databases = 0;
 let users: UserRepository;
@@ -194,5 +200,37 @@ describe("KelmController routines", () => {
     expect(await storedRoutines()).toEqual([`${routine.id} Routine`]);
     const user = await users.get();
     expect([user.coins, user.activeRoutine?.id]).toEqual([300, routine.id]);
+  });
+});
+
+describe("KelmController.showSnackBar", () => {
+  it("lays each message over the page and removes it 2 seconds after it appeared", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const { container, unmount } = render(
+      <OverlayView overlay={new Overlay()}>
+        <KelmScaffold>page</KelmScaffold>
+      </OverlayView>,
+    );
+    const shown = () =>
+      [...container.querySelectorAll('[role="status"]')].map((status) => status.textContent);
+    const wait = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+    };
+
+    act(() => controller.showSnackBar("Image saved to gallery"));
+    wait(1500);
+    act(() => controller.showSnackBar("Failed to save image"));
+    expect(shown()).toEqual(["Image saved to gallery", "Failed to save image"]);
+    wait(500);
+    expect(shown()).toEqual(["Failed to save image"]);
+    wait(1499);
+    expect(shown()).toEqual(["Failed to save image"]);
+    wait(1);
+    expect(shown()).toEqual([]);
+
+    unmount();
+    vi.useRealTimers();
   });
 });
