@@ -8,6 +8,7 @@ import "@/kelm.css";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Kelm } from "@/kelm";
+import { ErrorLogPage } from "@/pages/error_log_page";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
@@ -56,10 +57,14 @@ async function main(): Promise<void> {
   void startInSingleWindow({
     start: () =>
       show(
-        <Kelm
-          onGenerateRoute={KelmRouter.onGenerateRoute}
-          initialRoute={initialRouteFor(location.pathname)}
-        />,
+        location.hash === "#error-log" ? (
+          <ErrorLogPage />
+        ) : (
+          <Kelm
+            onGenerateRoute={KelmRouter.onGenerateRoute}
+            initialRoute={initialRouteFor(location.pathname)}
+          />
+        ),
       ),
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.

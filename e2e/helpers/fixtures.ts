@@ -1,7 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test";
 
 interface KelmFixtures {
-  /** Every URL the page asked for, checked after the test: none may leave the app's origin. */
+  /** Every URL any page of the test asked for, checked after it: none may leave the app's origin. */
   requests: string[];
   /** Content-Security-Policy violations the page reported, checked after the test: none allowed. */
   cspViolations: string[];
@@ -10,14 +10,17 @@ interface KelmFixtures {
 }
 
 export const test = base.extend<KelmFixtures>({
-  requests: async ({ page, baseURL }, use) => {
-    const origin = new URL(baseURL ?? "http://localhost").origin;
-    const seen: string[] = [];
-    page.on("request", (request) => seen.push(request.url()));
-    await use(seen);
-    const foreign = seen.filter((url) => !isOwn(url, origin));
-    expect(foreign, "requests outside the app's origin").toEqual([]);
-  },
+  requests: [
+    async ({ context, baseURL }, use) => {
+      const origin = new URL(baseURL ?? "http://localhost").origin;
+      const seen: string[] = [];
+      context.on("request", (request) => seen.push(request.url()));
+      await use(seen);
+      const foreign = seen.filter((url) => !isOwn(url, origin));
+      expect(foreign, "requests outside the app's origin").toEqual([]);
+    },
+    { auto: true },
+  ],
   cspViolations: [
     async ({ page }, use) => {
       const violations: string[] = [];
@@ -49,9 +52,11 @@ export const test = base.extend<KelmFixtures>({
   },
 });
 
+/** The app's origin, or a development page the test serves itself on this machine. */
 function isOwn(url: string, origin: string): boolean {
   if (url.startsWith("data:") || url.startsWith("blob:")) return true;
-  return new URL(url).origin === origin;
+  const { origin: requested, hostname } = new URL(url);
+  return requested === origin || hostname === "localhost" || hostname === "127.0.0.1";
 }
 
 /** Takes over the page's clock before the app loads, so tests can run minutes in milliseconds. */

@@ -122,6 +122,11 @@ export interface AppLocalizations {
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;
+  /** The error log a user can read and copy to send a report by hand. */
+  readonly errorLog: string;
+  readonly copyErrorLog: string;
+  readonly errorLogCopied: string;
+  readonly noErrorsRecorded: string;
   readonly verdantPinePark: string;
   readonly verdantPineParkDescription: string;
   readonly whisperingCliff: string;

@@ -145,6 +145,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly unlockEnvironment = "Umgebung freischalten";
   readonly unlockNewEnvironments = "Schalte neue Umgebungen frei";
   readonly useHere = "Hier verwenden";
+  readonly errorLog = "Fehlerprotokoll";
+  readonly copyErrorLog = "Kopieren";
+  readonly errorLogCopied = "Kopiert";
+  readonly noErrorsRecorded = "Keine Fehler aufgezeichnet.";
   readonly verdantPinePark = "Grüner Kiefernpark";
   readonly verdantPineParkDescription =
     "Ein üppiges Refugium, in dem hohe Kiefern eine duftende grüne Kathedrale über weichen Nadelpfaden bilden. Breite auf einer sonnigen Lichtung eine Decke aus, lausche dem Vogelgesang hoch in den Zweigen und atme die frische, harzige Luft.";

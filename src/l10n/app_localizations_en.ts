@@ -143,6 +143,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
   readonly useHere = "Use here";
+  readonly errorLog = "Error log";
+  readonly copyErrorLog = "Copy";
+  readonly errorLogCopied = "Copied";
+  readonly noErrorsRecorded = "No errors recorded.";
   readonly verdantPinePark = "Verdant pine park";
   readonly verdantPineParkDescription =
     "A lush sanctuary where towering pines create a fragrant green cathedral above soft paths of needles. Spread out a blanket in a sunlit, open glade, listen to the birdsong high among the branches and breathe in the fresh, resinous air.";

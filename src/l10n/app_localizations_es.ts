@@ -144,6 +144,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly unlockEnvironment = "Desbloquear entorno";
   readonly unlockNewEnvironments = "Desbloquea nuevos entornos";
   readonly useHere = "Usar aquí";
+  readonly errorLog = "Registro de errores";
+  readonly copyErrorLog = "Copiar";
+  readonly errorLogCopied = "Copiado";
+  readonly noErrorsRecorded = "No hay errores registrados.";
   readonly verdantPinePark = "Parque de los pinos verdes";
   readonly verdantPineParkDescription =
     "Un frondoso santuario donde altos pinos forman una fragante catedral verde sobre suaves caminos de agujas. Extiende una manta en un claro soleado, escucha el canto de los pájaros en lo alto de las ramas y respira el aire fresco y resinoso.";

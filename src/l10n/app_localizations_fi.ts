@@ -143,6 +143,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly unlockEnvironment = "Avaa ympäristö";
   readonly unlockNewEnvironments = "Avaa uusia ympäristöjä";
   readonly useHere = "Käytä tässä";
+  readonly errorLog = "Virheloki";
+  readonly copyErrorLog = "Kopioi";
+  readonly errorLogCopied = "Kopioitu";
+  readonly noErrorsRecorded = "Virheitä ei ole kirjattu.";
   readonly verdantPinePark = "Vehreä mäntypuisto";
   readonly verdantPineParkDescription =
     "Rehevä pyhäkkö, jossa korkeat männyt muodostavat tuoksuvan vihreän katedraalin pehmeiden neulaspolkujen ylle. Levitä viltti aurinkoiselle aukiolle, kuuntele linnunlaulua korkealla oksistossa ja hengitä raikasta, pihkaista ilmaa.";

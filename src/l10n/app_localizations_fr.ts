@@ -147,6 +147,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly unlockEnvironment = "Débloquer l’environnement";
   readonly unlockNewEnvironments = "Débloquez de nouveaux environnements";
   readonly useHere = "Utiliser ici";
+  readonly errorLog = "Journal des erreurs";
+  readonly copyErrorLog = "Copier";
+  readonly errorLogCopied = "Copié";
+  readonly noErrorsRecorded = "Aucune erreur enregistrée.";
   readonly verdantPinePark = "Parc des pins verdoyants";
   readonly verdantPineParkDescription =
     "Un sanctuaire luxuriant où de grands pins forment une cathédrale verte et parfumée au-dessus de doux chemins d’aiguilles. Étendez une couverture dans une clairière ensoleillée, écoutez le chant des oiseaux dans les branches et respirez l’air frais et résineux.";

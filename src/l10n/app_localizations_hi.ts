@@ -142,6 +142,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly unlockEnvironment = "परिवेश अनलॉक करें";
   readonly unlockNewEnvironments = "नए परिवेश अनलॉक करें";
   readonly useHere = "यहाँ इस्तेमाल करें";
+  readonly errorLog = "त्रुटि लॉग";
+  readonly copyErrorLog = "कॉपी करें";
+  readonly errorLogCopied = "कॉपी हो गया";
+  readonly noErrorsRecorded = "कोई त्रुटि दर्ज नहीं हुई।";
   readonly verdantPinePark = "हरा-भरा चीड़ उद्यान";
   readonly verdantPineParkDescription =
     "एक हरा-भरा आश्रय, जहाँ ऊँचे चीड़ के पेड़ सुइयों से बनी कोमल राहों के ऊपर एक सुगंधित हरा गिरजाघर रचते हैं। किसी धूप भरे खुले मैदान में चादर बिछाइए, डालियों पर ऊँचे चहकते पक्षियों को सुनिए और ताज़ी, राल-सुगंधित हवा में साँस लीजिए।";

@@ -143,6 +143,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly unlockEnvironment = "Sblocca ambiente";
   readonly unlockNewEnvironments = "Sblocca nuovi ambienti";
   readonly useHere = "Usa qui";
+  readonly errorLog = "Registro degli errori";
+  readonly copyErrorLog = "Copia";
+  readonly errorLogCopied = "Copiato";
+  readonly noErrorsRecorded = "Nessun errore registrato.";
   readonly verdantPinePark = "Parco dei pini verdeggianti";
   readonly verdantPineParkDescription =
     "Un santuario rigoglioso dove pini altissimi formano una profumata cattedrale verde sopra morbidi sentieri di aghi. Stendi una coperta in una radura soleggiata, ascolta il canto degli uccelli tra i rami e respira l’aria fresca e resinosa.";

@@ -143,6 +143,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly unlockEnvironment = "Lås opp miljø";
   readonly unlockNewEnvironments = "Lås opp nye miljøer";
   readonly useHere = "Bruk her";
+  readonly errorLog = "Feillogg";
+  readonly copyErrorLog = "Kopier";
+  readonly errorLogCopied = "Kopiert";
+  readonly noErrorsRecorded = "Ingen feil er registrert.";
   readonly verdantPinePark = "Den grønne furuparken";
   readonly verdantPineParkDescription =
     "Et frodig fristed der høye furutrær danner en duftende grønn katedral over myke stier av barnåler. Bre ut et teppe i en solfylt glenne, lytt til fuglesangen høyt oppe i grenene og pust inn den friske luften som dufter av kvae.";

@@ -146,6 +146,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly unlockEnvironment = "Desbloquear ambiente";
   readonly unlockNewEnvironments = "Desbloqueie novos ambientes";
   readonly useHere = "Usar aqui";
+  readonly errorLog: string = "Registo de erros";
+  readonly copyErrorLog = "Copiar";
+  readonly errorLogCopied = "Copiado";
+  readonly noErrorsRecorded: string = "Nenhum erro registado.";
   readonly verdantPinePark = "Parque dos pinheiros verdejantes";
   readonly verdantPineParkDescription =
     "Um santuário exuberante onde pinheiros altíssimos formam uma catedral verde e perfumada sobre caminhos macios de agulhas. Estenda uma manta numa clareira soalheira, escute o canto dos pássaros nos ramos e respire o ar fresco e resinoso.";

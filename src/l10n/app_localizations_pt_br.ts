@@ -23,6 +23,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly onboardingSubtitle3 =
     "O que você está esperando para começar sua própria aventura?";
   override readonly openElsewhere = "O Kelm está aberto em outra janela.";
+  override readonly errorLog = "Registro de erros";
+  override readonly noErrorsRecorded = "Nenhum erro registrado.";
   override readonly pressOnTheExploreButtonToContinue = "Toque no botão “Explorar” para continuar";
   override readonly pressStartNew = "Toque em “Nova +” para continuar";
   override readonly saveChanges = "Salvar alterações";

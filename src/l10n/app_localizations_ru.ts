@@ -143,6 +143,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly unlockEnvironment = "Открыть окружение";
   readonly unlockNewEnvironments = "Открывайте новые окружения";
   readonly useHere = "Использовать здесь";
+  readonly errorLog = "Журнал ошибок";
+  readonly copyErrorLog = "Копировать";
+  readonly errorLogCopied = "Скопировано";
+  readonly noErrorsRecorded = "Ошибок не записано.";
   readonly verdantPinePark = "Зелёный сосновый парк";
   readonly verdantPineParkDescription =
     "Пышное убежище, где высокие сосны образуют благоуханный зелёный собор над мягкими тропами из хвои. Расстелите плед на солнечной поляне, послушайте пение птиц высоко в ветвях и вдохните свежий смолистый воздух.";

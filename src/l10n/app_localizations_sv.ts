@@ -142,6 +142,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly unlockEnvironment = "Lås upp miljö";
   readonly unlockNewEnvironments = "Lås upp nya miljöer";
   readonly useHere = "Använd här";
+  readonly errorLog = "Fellogg";
+  readonly copyErrorLog = "Kopiera";
+  readonly errorLogCopied = "Kopierat";
+  readonly noErrorsRecorded = "Inga fel har registrerats.";
   readonly verdantPinePark = "Den gröna tallparken";
   readonly verdantPineParkDescription =
     "En frodig fristad där höga tallar bildar en doftande grön katedral över mjuka stigar av barr. Bred ut en filt i en solig glänta, lyssna på fågelsången högt uppe bland grenarna och andas in den friska, kådiga luften.";
