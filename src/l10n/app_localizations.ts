@@ -110,6 +110,8 @@ export interface AppLocalizations {
   readonly snowflakeHeavenDescription: string;
   readonly start: string;
   readonly startNew: string;
+  /** Shown by the splash page when the app could not get ready, with `tryAgain`. */
+  readonly startFailed: string;
   readonly statistics: string;
   readonly stopMusic: string;
   readonly thisActionWillNotChangeYourActiveEnvironment: string;
@@ -119,6 +121,7 @@ export interface AppLocalizations {
   readonly tranquilWatersRetreatDescription: string;
   readonly tropicalRainforest: string;
   readonly tropicalRainforestDescription: string;
+  readonly tryAgain: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;

@@ -130,6 +130,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Ein Winterwunderland, in dem jede zarte Schneeflocke einen glitzernden Teppich auf die Berghänge legt. Zieh dich warm an, folge den weichen Spuren durch den Schnee und genieße die Stille der Gipfel.";
   readonly start = "START";
   readonly startNew = "Neu starten +";
+  readonly startFailed = "Kelm konnte nicht starten.";
   readonly statistics = "Statistik";
   readonly stopMusic = "Musik anhalten";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -142,6 +143,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tropicalRainforest = "Tropischer Regenwald";
   readonly tropicalRainforestDescription =
     "Der Tropische Regenwald ist der größte Regenwald der Welt, ein grünes Labyrinth aus riesigen Bäumen, gewundenen Flüssen und farbenfroher Tierwelt. Wage dich unter sein Blätterdach und spüre überall um dich herum den Puls des Lebens.";
+  readonly tryAgain = "Erneut versuchen";
   readonly unlockEnvironment = "Umgebung freischalten";
   readonly unlockNewEnvironments = "Schalte neue Umgebungen frei";
   readonly useHere = "Hier verwenden";

@@ -128,6 +128,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     "A winter wonderland where each delicate snowflake creates a sparkling carpet on the mountain slopes. Wrap up warm, follow the soft tracks through the snow and enjoy the hush of the peaks.";
   readonly start = "START";
   readonly startNew = "Start new +";
+  readonly startFailed = "Kelm could not start.";
   readonly statistics = "Statistics";
   readonly stopMusic = "Stop music";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -140,6 +141,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tropicalRainforest = "Tropical Rainforest";
   readonly tropicalRainforestDescription =
     "The Tropical Rainforest is the world's largest rainforest, a green labyrinth of giant trees, winding rivers and bright wildlife. Venture beneath its canopy and feel the pulse of life all around.";
+  readonly tryAgain = "Try again";
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
   readonly useHere = "Use here";

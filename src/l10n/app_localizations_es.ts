@@ -129,6 +129,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Un paraíso invernal donde cada delicado copo de nieve crea una alfombra reluciente sobre las laderas de la montaña. Abrígate bien, sigue las suaves huellas en la nieve y disfruta del silencio de las cumbres.";
   readonly start = "INICIO";
   readonly startNew = "Nueva +";
+  readonly startFailed = "Kelm no se ha podido iniciar.";
   readonly statistics = "Estadísticas";
   readonly stopMusic = "Detener música";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -141,6 +142,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tropicalRainforest = "Selva tropical";
   readonly tropicalRainforestDescription =
     "La Selva Tropical es la selva más grande del mundo, un laberinto verde de árboles gigantes, ríos serpenteantes y fauna llena de color. Adéntrate bajo su dosel y siente el pulso de la vida a tu alrededor.";
+  readonly tryAgain = "Reintentar";
   readonly unlockEnvironment = "Desbloquear entorno";
   readonly unlockNewEnvironments = "Desbloquea nuevos entornos";
   readonly useHere = "Usar aquí";

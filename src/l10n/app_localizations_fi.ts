@@ -129,6 +129,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Talven ihmemaa, jossa jokainen hento lumihiutale luo kimaltelevaa mattoa vuoren rinteille. Pukeudu lämpimästi, seuraa pehmeitä jälkiä lumessa ja nauti huippujen hiljaisuudesta.";
   readonly start = "ALKU";
   readonly startNew = "Uusi +";
+  readonly startFailed = "Kelmiä ei voitu käynnistää.";
   readonly statistics = "Tilastot";
   readonly stopMusic = "Pysäytä musiikki";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Tämä ei vaihda aktiivista ympäristöäsi";
@@ -140,6 +141,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tropicalRainforest = "Trooppinen sademetsä";
   readonly tropicalRainforestDescription =
     "Trooppinen sademetsä on maailman suurin sademetsä, vihreä labyrintti jättiläispuita, mutkittelevia jokia ja värikästä eläimistöä. Uskaltaudu sen latvuston alle ja tunne elämän syke kaikkialla ympärilläsi.";
+  readonly tryAgain = "Yritä uudelleen";
   readonly unlockEnvironment = "Avaa ympäristö";
   readonly unlockNewEnvironments = "Avaa uusia ympäristöjä";
   readonly useHere = "Käytä tässä";

@@ -132,6 +132,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Un paysage d’hiver féerique où chaque flocon délicat tisse un tapis scintillant sur les pentes de la montagne. Couvrez-vous bien, suivez les traces douces dans la neige et savourez le silence des cimes.";
   readonly start = "DÉBUT";
   readonly startNew = "Nouvelle +";
+  readonly startFailed = "Kelm n’a pas pu démarrer.";
   readonly statistics = "Statistiques";
   readonly stopMusic = "Arrêter la musique";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -144,6 +145,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tropicalRainforest = "Forêt tropicale";
   readonly tropicalRainforestDescription =
     "La Forêt tropicale est la plus grande forêt humide du monde, un labyrinthe vert d’arbres géants, de rivières sinueuses et d’une faune haute en couleur. Aventurez-vous sous sa canopée et sentez battre la vie tout autour de vous.";
+  readonly tryAgain = "Réessayer";
   readonly unlockEnvironment = "Débloquer l’environnement";
   readonly unlockNewEnvironments = "Débloquez de nouveaux environnements";
   readonly useHere = "Utiliser ici";

@@ -128,6 +128,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     "सर्दियों का एक अजूबा संसार, जहाँ हर नाज़ुक हिमकण पहाड़ की ढलानों पर चमचमाता क़ालीन बिछाता है। गरम कपड़े पहनिए, बर्फ़ पर बने कोमल निशानों के पीछे चलिए और चोटियों की ख़ामोशी का आनंद लीजिए।";
   readonly start = "शुरुआत";
   readonly startNew = "नया शुरू करें +";
+  readonly startFailed = "Kelm शुरू नहीं हो सका।";
   readonly statistics = "आँकड़े";
   readonly stopMusic = "संगीत बंद करें";
   readonly thisActionWillNotChangeYourActiveEnvironment = "इससे आपका सक्रिय परिवेश नहीं बदलेगा";
@@ -139,6 +140,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tropicalRainforest = "उष्णकटिबंधीय वर्षावन";
   readonly tropicalRainforestDescription =
     "उष्णकटिबंधीय वर्षावन दुनिया का सबसे बड़ा वर्षावन है, विशाल पेड़ों, घुमावदार नदियों और रंग-बिरंगे जीवों की एक हरी भूलभुलैया। इसकी छतरी के नीचे क़दम रखिए और अपने चारों ओर जीवन की धड़कन महसूस कीजिए।";
+  readonly tryAgain = "फिर से कोशिश करें";
   readonly unlockEnvironment = "परिवेश अनलॉक करें";
   readonly unlockNewEnvironments = "नए परिवेश अनलॉक करें";
   readonly useHere = "यहाँ इस्तेमाल करें";

@@ -128,6 +128,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Un paese delle meraviglie invernale dove ogni delicato fiocco di neve crea un tappeto scintillante sui pendii della montagna. Copriti bene, segui le morbide tracce nella neve e goditi il silenzio delle vette.";
   readonly start = "INIZIO";
   readonly startNew = "Nuova +";
+  readonly startFailed = "Impossibile avviare Kelm.";
   readonly statistics = "Statistiche";
   readonly stopMusic = "Ferma musica";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -140,6 +141,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tropicalRainforest = "Foresta pluviale tropicale";
   readonly tropicalRainforestDescription =
     "La Foresta pluviale tropicale è la più grande foresta pluviale del mondo, un labirinto verde di alberi giganti, fiumi tortuosi e fauna dai mille colori. Avventurati sotto la sua volta e senti pulsare la vita tutto intorno a te.";
+  readonly tryAgain = "Riprova";
   readonly unlockEnvironment = "Sblocca ambiente";
   readonly unlockNewEnvironments = "Sblocca nuovi ambienti";
   readonly useHere = "Usa qui";

@@ -128,6 +128,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     "Et vinterlig eventyrland der hvert skjøre snøfnugg legger et glitrende teppe over fjellsidene. Kle deg godt, følg de myke sporene i snøen og nyt stillheten mellom tindene.";
   readonly start = "START";
   readonly startNew = "Ny +";
+  readonly startFailed = "Kelm kunne ikke starte.";
   readonly statistics = "Statistikk";
   readonly stopMusic = "Stopp musikk";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -140,6 +141,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly tropicalRainforest = "Tropisk regnskog";
   readonly tropicalRainforestDescription =
     "Den tropiske regnskogen er verdens største regnskog, en grønn labyrint av kjempetrær, buktende elver og fargerikt dyreliv. Våg deg inn under løvtaket og kjenn livets puls overalt rundt deg.";
+  readonly tryAgain = "Prøv igjen";
   readonly unlockEnvironment = "Lås opp miljø";
   readonly unlockNewEnvironments = "Lås opp nye miljøer";
   readonly useHere = "Bruk her";

@@ -131,6 +131,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Um paraíso de inverno onde cada delicado floco de neve cria um tapete cintilante nas encostas da montanha. Agasalhe-se bem, siga as pegadas suaves na neve e desfrute do silêncio dos cumes.";
   readonly start = "INÍCIO";
   readonly startNew = "Nova +";
+  readonly startFailed = "Não foi possível iniciar o Kelm.";
   readonly statistics = "Estatísticas";
   readonly stopMusic = "Parar música";
   readonly thisActionWillNotChangeYourActiveEnvironment: string =
@@ -143,6 +144,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tropicalRainforest = "Floresta tropical";
   readonly tropicalRainforestDescription =
     "A Floresta tropical é a maior floresta tropical do mundo, um labirinto verde de árvores gigantes, rios sinuosos e fauna cheia de cor. Aventure-se sob a sua copa e sinta o pulsar da vida à sua volta.";
+  readonly tryAgain = "Tentar novamente";
   readonly unlockEnvironment = "Desbloquear ambiente";
   readonly unlockNewEnvironments = "Desbloqueie novos ambientes";
   readonly useHere = "Usar aqui";

@@ -129,6 +129,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Зимняя сказка, где каждая хрупкая снежинка создаёт сверкающий ковёр на горных склонах. Оденьтесь потеплее, идите по мягким следам на снегу и наслаждайтесь тишиной вершин.";
   readonly start = "НАЧАЛО";
   readonly startNew = "Новый +";
+  readonly startFailed = "Не удалось запустить Kelm.";
   readonly statistics = "Статистика";
   readonly stopMusic = "Выключить музыку";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Это не изменит ваше активное окружение";
@@ -140,6 +141,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tropicalRainforest = "Тропический лес";
   readonly tropicalRainforestDescription =
     "Тропический лес — крупнейший дождевой лес в мире, зелёный лабиринт из гигантских деревьев, извилистых рек и пёстрых животных. Отправьтесь под его полог и почувствуйте пульс жизни повсюду вокруг.";
+  readonly tryAgain = "Повторить";
   readonly unlockEnvironment = "Открыть окружение";
   readonly unlockNewEnvironments = "Открывайте новые окружения";
   readonly useHere = "Использовать здесь";

@@ -128,6 +128,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     "Ett vintrigt sagoland där varje skör snöflinga skapar en glittrande matta på bergssluttningarna. Klä dig varmt, följ de mjuka spåren i snön och njut av stillheten bland topparna.";
   readonly start = "START";
   readonly startNew = "Ny +";
+  readonly startFailed = "Kelm kunde inte starta.";
   readonly statistics = "Statistik";
   readonly stopMusic = "Stoppa musik";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Det här ändrar inte din aktiva miljö";
@@ -139,6 +140,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly tropicalRainforest = "Tropisk regnskog";
   readonly tropicalRainforestDescription =
     "Den tropiska regnskogen är världens största regnskog, en grön labyrint av jätteträd, slingrande floder och färgstarkt djurliv. Våga dig in under trädkronorna och känn livets puls överallt omkring dig.";
+  readonly tryAgain = "Försök igen";
   readonly unlockEnvironment = "Lås upp miljö";
   readonly unlockNewEnvironments = "Lås upp nya miljöer";
   readonly useHere = "Använd här";

@@ -1,23 +1,67 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
+import { KelmBindings } from "@/kelm_bindings";
+import { KelmModel } from "@/kelm_model";
+import { l10n } from "@/l10n/l10n";
+import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { platform } from "@/platform/platform";
+import { registry } from "@/platform/registry/service_registry";
+import { PrimaryButton } from "@/views/kelm_buttons";
 
 interface SplashPageProps {
-  /** Runs once after the first frame; the page ignores its outcome once it is gone. */
-  onFirstFrame?: (isMounted: () => boolean) => void;
+  /** The slow part of start-up; the registrations of the app by default. */
+  start?: () => Promise<void>;
 }
 
-export function SplashPage({ onFirstFrame }: SplashPageProps) {
+const startApp = () => KelmBindings.dependencies();
+
+/**
+ * The first page: the logo while the app gets ready, then the onboarding for a new user or the
+ * routine screen, in place of every earlier route. When getting ready fails, it says so and
+ * offers to try again instead of waiting for ever.
+ */
+export function SplashPage({ start = startApp }: SplashPageProps) {
+  const context = usePageContext();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+
   useEffect(() => {
     let mounted = true;
-    const frame = requestAnimationFrame(() => onFirstFrame?.(() => mounted));
+    const frame = requestAnimationFrame(() => {
+      start().then(
+        () => {
+          if (!mounted) return;
+          const isNewUser = registry.get(KelmModel).isNewUser;
+          void context.navigator.replaceAll(isNewUser ? "/onboarding" : "/routine");
+        },
+        (error: unknown) => {
+          platform().crashReporter.recordError(error);
+          if (mounted) setFailed(true);
+        },
+      );
+    });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [onFirstFrame]);
+  }, [start, context, attempt]);
 
   return (
-    <main className="splash-page" aria-label="Kelm">
-      <img className="splash-logo" src="/assets/logo.png" width={128} height={128} alt="Kelm" />
+    <main className="splash-page" aria-label="Kelm" aria-busy={!failed}>
+      <div className="splash-content">
+        <img className="splash-logo" src="/assets/logo.png" width={128} height={128} alt="Kelm" />
+        {failed && (
+          <div className="splash-failure">
+            <p role="alert">{l10n.startFailed}</p>
+            <PrimaryButton
+              text={l10n.tryAgain}
+              onTap={() => {
+                setFailed(false);
+                setAttempt((count) => count + 1);
+              }}
+            />
+          </div>
+        )}
+      </div>
     </main>
   );
 }

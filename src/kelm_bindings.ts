@@ -1,0 +1,90 @@
+import { runInAction } from "mobx";
+import { LocalDatabase } from "@/data/local_database";
+import { Routine } from "@/entities/routine/routine";
+import { User } from "@/entities/user";
+import { FocusRecordDatabase } from "@/infra/databases/focus_record_database";
+import { RoutineDatabase } from "@/infra/databases/routine_database";
+import { UserDatabase } from "@/infra/databases/user_database";
+import {
+  FocusRecordRepository,
+  IFocusRecordRepository,
+} from "@/infra/repositories/focus_record_repository";
+import { RoutineRepository } from "@/infra/repositories/routine_repository";
+import { UserRepository } from "@/infra/repositories/user_repository";
+import { KelmController } from "@/kelm_controller";
+import { KelmModel } from "@/kelm_model";
+import { l10n } from "@/l10n/l10n";
+import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { platform } from "@/platform/platform";
+import type { Preferences } from "@/platform/preferences/preferences";
+import { registry } from "@/platform/registry/service_registry";
+import { RoutineNotificationManager } from "@/utils/notifications/routine_notifications";
+
+/**
+ * The first answer of "isNewUser" in this process, by the preferences it was read from. The start
+ * writes no right after reading it, so a start tried again after a failure must not read its own
+ * write and take a new user for a returning one.
+ */
+const firstStartAnswers = new WeakMap<Preferences, boolean>();
+
+/** Fills the service registry with every long-lived service, model and controller, in order. */
+export const KelmBindings = {
+  async dependencies(openDatabase = () => LocalDatabase.instance()): Promise<void> {
+    const notifications = registry.register(
+      RoutineNotificationManager,
+      new RoutineNotificationManager(),
+    );
+    void notifications._initializeNotificationSettings();
+
+    const database = await openDatabase();
+    registry.register(UserDatabase, database);
+    registry.register(RoutineDatabase, database);
+    registry.register(FocusRecordDatabase, database);
+    registry.register(
+      IFocusRecordRepository,
+      new FocusRecordRepository(registry.get(FocusRecordDatabase)),
+    );
+    registry.register(UserRepository, new UserRepository(registry.get(UserDatabase)));
+    registry.register(RoutineRepository, new RoutineRepository(registry.get(RoutineDatabase)));
+
+    const user = registry.register(User, await registry.get(UserRepository).get());
+    const model = registry.register(KelmModel, new KelmModel(user));
+    const routines = await registry.get(RoutineRepository).getRoutines();
+    runInAction(() => {
+      model.routines = routines;
+    });
+    registry.register(KelmController, new KelmController());
+
+    const preferences = platform().preferences;
+    const isNewUser =
+      firstStartAnswers.get(preferences) ?? (await preferences.getBool("isNewUser")) ?? true;
+    firstStartAnswers.set(preferences, isNewUser);
+    await preferences.setBool("isNewUser", false);
+    model.isNewUser = isNewUser;
+
+    let routine: Routine | undefined;
+    if (model.isNewUser) {
+      routine = Routine.onboarding(l10n.yourFirstRoutine);
+    } else {
+      await KelmBindings._fixActiveRoutineIfNeeded(model, user);
+    }
+
+    registry.register(RoutinePageModel, new RoutinePageModel(routine));
+    registry.register(RoutinePageController, new RoutinePageController());
+  },
+
+  /**
+   * A returning user always has a stored active routine: a missing one becomes a new initial
+   * routine, an unstored one is stored. The user is saved with it, so the next start finds it
+   * instead of storing yet another.
+   */
+  async _fixActiveRoutineIfNeeded(model: KelmModel, user: User): Promise<void> {
+    const active = model.activeRoutine;
+    if (active?.id === undefined) {
+      const stored = await registry.get(RoutineRepository).addRoutine(active ?? Routine.initial());
+      await registry.get(KelmController).setActiveRoutine(stored);
+    }
+    user.activeRoutine = model.activeRoutine;
+  },
+} as const;
