@@ -1,0 +1,186 @@
+import type { Routine } from "@/entities/routine/routine";
+import { KelmController } from "@/kelm_controller";
+import { KelmModel } from "@/kelm_model";
+import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
+import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import type { PeriodicTimer } from "@/platform/clock/clock";
+import type { PageContext } from "@/platform/navigation/page_context";
+import { platform } from "@/platform/platform";
+import { registry } from "@/platform/registry/service_registry";
+import { pop } from "@/utils/extensions/context_extensions";
+import type { Unsubscribe } from "@/utils/event_channel";
+
+/** What the editor needs of the minute picker's carousel; item i shows i + 1 minutes. */
+export interface MinuteCarousel {
+  /** Moves to the item in a short animation (`jump`: at once). */
+  scrollTo(index: number, jump: boolean): void;
+}
+
+/** What the editor needs of its upper list, which scrolls. */
+export interface ScrollableList {
+  scrollToEnd(durationMs: number): void;
+}
+
+export const snapDelayMs = 200;
+export const endScrollDelayMs = 600;
+export const endScrollMs = 600;
+/** A second tap on the main button this soon after the first is the same tap, doubled. */
+export const doubleTapMs = 300;
+
+/**
+ * The routine editor's events: forwards them to the model and adds the picker's snapping, the
+ * scrolling and the routine operations of the routine screen.
+ */
+export class CreateRoutineController {
+  readonly appController = registry.get(KelmController);
+  readonly appModel = registry.get(KelmModel);
+  readonly model = registry.get(CreateRoutineModel);
+  private carousel: MinuteCarousel | undefined = undefined;
+  scrollList: ScrollableList | undefined = undefined;
+  private snapTimer: PeriodicTimer | undefined = undefined;
+  /** Where a move of our own is taking the carousel; its scroll reports do not set the minutes. */
+  private movingTo: number | undefined = undefined;
+  private lastAddAt = Number.NEGATIVE_INFINITY;
+  private saving: Promise<void> | undefined = undefined;
+
+  /** The picker's carousel once it is laid out; it then follows the model's minutes. */
+  attachCarousel(carousel: MinuteCarousel): Unsubscribe {
+    this.carousel = carousel;
+    this.centred = this.model.pageTimerMinutes - 1;
+    const stopFollowing = this.model.pageTimerStream.listen((minutes) => {
+      this._moveCarouselTo(minutes - 1);
+    });
+    return () => {
+      stopFollowing();
+      if (this.carousel === carousel) this.carousel = undefined;
+      this._cancelSnap();
+    };
+  }
+
+  /** The carousel shows the item `centred` (the last item the picker reported). */
+  private centred: number | undefined = undefined;
+
+  private _moveCarouselTo(index: number): void {
+    if (index === this.centred) return;
+    const step = this.centred === undefined ? Infinity : Math.abs(index - this.centred);
+    this.movingTo = index;
+    this.centred = index;
+    this.carousel?.scrollTo(index, step > 1);
+  }
+
+  onNameChanged(text: string): void {
+    this.model.onNameChanged(text);
+  }
+
+  onTapTimer(index: number): void {
+    this._cancelSnap();
+    this.model.onTapTimer(index);
+  }
+
+  incrementTimer(): void {
+    this._cancelSnap();
+    this.model.incrementTimer();
+  }
+
+  decrementTimer(): void {
+    this._cancelSnap();
+    this.model.decrementTimer();
+  }
+
+  setDuration(minutes: number): void {
+    this.model.setDuration(minutes);
+  }
+
+  /** The user took hold of the carousel: from now on what it centres is their choice. */
+  onDragStart(): void {
+    this.movingTo = undefined;
+    this._cancelSnap();
+  }
+
+  /**
+   * Every scroll movement of the carousel, with its fractional item position. The centred item
+   * sets the minutes; 200 ms after the last movement the carousel settles on the nearest item.
+   */
+  alignCarousel(position: number): void {
+    if (!this.carousel || !Number.isFinite(position)) return;
+    this._cancelSnap();
+    const nearest = Math.round(position);
+    if (this.movingTo !== undefined) {
+      if (Math.abs(position - this.movingTo) > 0.02) return;
+      this.movingTo = undefined;
+    }
+    this.centred = nearest;
+    if (nearest + 1 !== this.model.pageTimerMinutes) this.setDuration(nearest + 1);
+    if (Math.abs(position - nearest) > 0.001) {
+      this.snapTimer = platform().clock.after(snapDelayMs, () => {
+        this.snapTimer = undefined;
+        this.movingTo = this.model.pageTimerMinutes - 1;
+        this.carousel?.scrollTo(this.movingTo, false);
+      });
+    }
+  }
+
+  private _cancelSnap(): void {
+    this.snapTimer?.cancel();
+    this.snapTimer = undefined;
+  }
+
+  /** A doubled tap adds one timer, not two. */
+  onTapAddTimer(): void {
+    const now = platform().clock.now().getTime();
+    if (now - this.lastAddAt < doubleTapMs) return;
+    this.lastAddAt = now;
+    this._cancelSnap();
+    this.model.onTapAddTimer();
+  }
+
+  onTapDelete(): void {
+    this._cancelSnap();
+    this.model.onTapDelete();
+  }
+
+  /** Brings the add bubble into view. */
+  onTapEnd(): void {
+    this.model.unselectTimers();
+    platform().clock.after(endScrollDelayMs, () => this.scrollList?.scrollToEnd(endScrollMs));
+  }
+
+  /** A routine of the routines row becomes the active, restarted routine and the one edited. */
+  selectRoutine(routine: Routine): void {
+    registry.get(RoutinePageController).updateActiveRoutine(routine);
+    this.model.updateRoutine(routine);
+  }
+
+  async onTapDeleteRoutine(routine: Routine): Promise<void> {
+    await registry.get(RoutinePageController).onTapDeleteRoutine(routine);
+  }
+
+  async onTapStartNew(): Promise<void> {
+    await registry.get(RoutinePageController).onCreateRoutineButtonPressed();
+  }
+
+  get isSaving(): boolean {
+    return this.saving !== undefined;
+  }
+
+  /**
+   * Stores the working copy, makes it the routine the screen runs (and the active one, so that
+   * the next start runs it too) and closes the editor. A second tap while saving does nothing.
+   */
+  onTapSave(context: PageContext): Promise<void> {
+    this.saving ??= this._save(context).finally(() => {
+      this.saving = undefined;
+    });
+    return this.saving;
+  }
+
+  private async _save(context: PageContext): Promise<void> {
+    const stored = await this.appController.addRoutine(this.model.routine);
+    if (this.appModel.activeRoutine?.id !== stored.id) {
+      await this.appController.setActiveRoutine(stored);
+    }
+    registry.get(RoutinePageModel).updateRoutine(stored);
+    pop(context);
+  }
+}
