@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PageStack } from "@/platform/navigation/page_stack";
 import { route, routesFrom } from "@/platform/navigation/route_table";
 import { registry } from "@/platform/registry/service_registry";
+import { hiddenPlaces } from "@/entities/hidden_place";
 import { hiddenPlaceArgument, KelmRouter } from "@/routes";
 
 class DialogModel {
@@ -84,21 +85,24 @@ describe("route scopes", () => {
   });
 });
 
+const moundOfDawn = hiddenPlaces[0];
+
 describe("KelmRouter arguments", () => {
   it.each([
-    { argument: { hiddenPlace: "mound_of_dawn" }, isNew: false },
-    { argument: { hiddenPlace: "mound_of_dawn", isNew: null }, isNew: false },
-    { argument: { hiddenPlace: "mound_of_dawn", isNew: true }, isNew: true },
-  ])("reads the hidden place map $argument as isNew $isNew", ({ argument, isNew }) => {
-    expect(hiddenPlaceArgument(argument)).toEqual({ hiddenPlace: "mound_of_dawn", isNew });
-    expect(KelmRouter.onGenerateRoute({ name: "/hidden-place", argument }).transition).toBe(
-      "instant",
-    );
+    { argument: { hiddenPlace: moundOfDawn }, isNew: false },
+    { argument: { hiddenPlace: moundOfDawn, isNew: null }, isNew: false },
+    { argument: { hiddenPlace: moundOfDawn, isNew: true }, isNew: true },
+  ])("reads the hidden place map as isNew $isNew", ({ argument, isNew }) => {
+    expect(hiddenPlaceArgument(argument)).toEqual({ hiddenPlace: moundOfDawn, isNew });
+    const route = KelmRouter.onGenerateRoute({ name: "/hidden-place", argument });
+    expect(route.transition).toBe("instant");
+    route.onComplete?.();
   });
 
   it.each([
     ["/hidden-place", "mound_of_dawn"],
-    ["/hidden-place", { hiddenPlace: "x", isNew: "yes" }],
+    ["/hidden-place", { hiddenPlace: "mound_of_dawn" }],
+    ["/hidden-place", { hiddenPlace: moundOfDawn, isNew: "yes" }],
   ])("refuses %s with %j", (name, argument) => {
     expect(() => KelmRouter.onGenerateRoute({ name, argument })).toThrow(TypeError);
   });

@@ -2,12 +2,23 @@ import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
+import { HiddenPlace } from "@/entities/hidden_place";
+import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
+import { HiddenPlacePage } from "@/pages/hidden_place/hidden_place_page";
+import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulations/congratulations_binding";
+import { CongratulationsDialog } from "@/pages/routine_view/dialogs/congratulations/congratulations_dialog";
+import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
 
 /** "/hidden-place" is opened with the place and whether it was just found (absent: not new). */
-export function hiddenPlaceArgument(value: unknown): { hiddenPlace: unknown; isNew: boolean } {
-  if (typeof value !== "object" || value === null || !("hiddenPlace" in value)) {
+export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace; isNew: boolean } {
+  if (
+    typeof value !== "object" ||
+    value === null ||
+    !("hiddenPlace" in value) ||
+    !(value.hiddenPlace instanceof HiddenPlace)
+  ) {
     throw new TypeError("/hidden-place wants a map with a hiddenPlace");
   }
   const isNew = "isNew" in value ? value.isNew : undefined;
@@ -44,7 +55,7 @@ const rootRoutes = {
     transition: "standard",
     page: () => <PlaceholderPage title="Onboarding" />,
   }),
-  "/routine": route({ transition: "standard", page: () => <PlaceholderPage title="Routine" /> }),
+  "/routine": route({ transition: "standard", page: () => <RoutinePage /> }),
   "/statistics": route({
     transition: "standard",
     argument: statisticsArgument,
@@ -58,7 +69,10 @@ const rootRoutes = {
   "/hidden-place": route({
     transition: "instant",
     argument: hiddenPlaceArgument,
-    page: ({ isNew }) => <PlaceholderPage title={isNew ? "New hidden place" : "Hidden place"} />,
+    bind: ({ hiddenPlace }) => {
+      HiddenPlaceBinding.dependencies(hiddenPlace);
+    },
+    page: ({ isNew }) => <HiddenPlacePage isNew={isNew} />,
   }),
   /** Every view of the visual kit; linked from nowhere, opened by the address "/kit". */
   "/kit": route({
@@ -95,7 +109,10 @@ const dialogRoutes = {
   "/congratulations": route({
     transition: "instant",
     argument: argumentOf.integer,
-    page: (coins) => <PlaceholderPage title={`Congratulations: ${coins}`} />,
+    bind: (coins) => {
+      CongratulationsBinding.dependencies(coins);
+    },
+    page: () => <CongratulationsDialog />,
   }),
 };
 

@@ -7,3 +7,16 @@ export function useChannel<T>(channel: EventChannel<T>, initial: T): T {
   useEffect(() => channel.listen(setValue), [channel]);
   return value;
 }
+
+/** Counts the values sent on the channel since the view appeared: a view that must rebuild on every event, even one that repeats the last value, reads it. */
+export function useChannelEvents<T>(channel: EventChannel<T>): number {
+  const [count, setCount] = useState(0);
+  useEffect(
+    () =>
+      channel.listen(() => {
+        setCount((seen) => seen + 1);
+      }),
+    [channel],
+  );
+  return count;
+}

@@ -1,0 +1,36 @@
+import { useState } from "react";
+import { KelmAudio } from "@/audio/kelm_audio";
+import { KelmSongPlayer } from "@/audio/kelm_song_player";
+import { l10n } from "@/l10n/l10n";
+import { registry } from "@/platform/registry/service_registry";
+import { KelmModel } from "@/kelm_model";
+import { SvgPngIcon } from "@/views/svg_png_icon";
+import { TopRowButton } from "@/views/kelm_buttons";
+
+const songIcon = "assets/icons/song.png";
+const soundOffIcon = "assets/icons/sound_off.png";
+
+interface MusicButtonProps {
+  /** Whether music plays where the button is placed: the icon shows what a tap will do. */
+  isMusicOn: boolean;
+}
+
+/** Starts the active environment's music or silences it; the icon follows the taps. */
+export function MusicButton({ isMusicOn }: MusicButtonProps) {
+  const [icon, setIcon] = useState(isMusicOn ? soundOffIcon : songIcon);
+  const onTap = () => {
+    if (KelmSongPlayer.isPlayingSong()) {
+      setIcon(songIcon);
+      KelmSongPlayer.pauseSong();
+    } else {
+      setIcon(soundOffIcon);
+      const environment = registry.get(KelmModel).activeEnvironment;
+      void KelmSongPlayer.playSong(KelmAudio.musicPath(environment.id));
+    }
+  };
+  return (
+    <TopRowButton onTap={onTap} label={icon === songIcon ? l10n.playMusic : l10n.stopMusic}>
+      <SvgPngIcon key={icon} path={icon} size={18} className="fade-in" />
+    </TopRowButton>
+  );
+}

@@ -1,0 +1,104 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { KelmModel } from "@/kelm_model";
+import { Background } from "@/pages/routine_view/background";
+import { ButtonBar } from "@/pages/routine_view/button_bar";
+import { Clock } from "@/pages/routine_view/clock";
+import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { RoutinesView } from "@/pages/routine_view/routines_page_view";
+import { TopBar } from "@/pages/routine_view/top_bar";
+import "@/pages/routine_view/routine_page.css";
+import { PageStackView } from "@/platform/navigation/page_stack_view";
+import { platform } from "@/platform/platform";
+import { registry } from "@/platform/registry/service_registry";
+import { KelmRouter } from "@/routes";
+import { cssColor, KelmColors } from "@/theme/kelm_colors";
+import { useChannel } from "@/utils/use_channel";
+import { KelmSnackbar } from "@/views/kelm_snackbar";
+
+/** The main screen: the landscape, the routine's clock and controls, and the screen's dialogs. */
+export const RoutinePage = observer(function RoutinePage() {
+  const model = registry.get(RoutinePageModel);
+  const controller = registry.get(RoutinePageController);
+  const environment = registry.get(KelmModel).activeEnvironment;
+  const background = cssColor(KelmColors.background(environment.theme));
+  const dark = KelmColors.darkBackGround(environment.theme);
+
+  useEffect(() => {
+    controller.initializeAnimationController();
+    const stopListening = platform().lifecycle.listen((state) => {
+      if (state === "resumed") model.onReturn();
+      else model.onLeaveApp();
+    });
+    const frame = requestAnimationFrame(() => {
+      void model.onOpen();
+      model.refresh();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopListening();
+      model.dispose();
+    };
+  }, [model, controller]);
+
+  return (
+    <main className="routine-page" style={{ background }}>
+      <div className="routine-page-column">
+        <Background environment={environment} animationController={model.animationController} />
+        <div className="routine-page-seam" style={{ background }} />
+        <Body model={model} controller={controller} background={background} dark={dark} />
+      </div>
+      <div
+        className="routine-page-dialogs"
+        style={{ pointerEvents: model.isShowingDialog ? "auto" : "none" }}
+      >
+        <PageStackView
+          navigatorKey={model.dialogLayerKey}
+          initialRoute="/"
+          onGenerateRoute={KelmRouter.onGenerateNestedRoutes}
+          transparent
+        />
+      </div>
+      {model.snackbarTitle !== undefined && (
+        <div className="routine-page-hint">
+          <KelmSnackbar
+            title={model.snackbarTitle}
+            subtitle={model.snackbarSubtitle}
+            iconPath={model.snackbarIconPath}
+            onTap={() => void controller.finishTutorial()}
+          />
+        </div>
+      )}
+      <TopBar model={model} controller={controller} />
+    </main>
+  );
+});
+
+interface BodyProps {
+  model: RoutinePageModel;
+  controller: RoutinePageController;
+  background: string;
+  /** The dark background of the active theme, 0xAARRGGBB. */
+  dark: number;
+}
+
+function Body({ model, controller, background, dark }: BodyProps) {
+  const opacity = useChannel(model.opacityStream, 1);
+  return (
+    <section className="routine-page-body" style={{ opacity }}>
+      <RoutineTitle model={model} />
+      <Clock model={model} trackColor={cssColor(dark)} knobColor={background} />
+      <RoutinesView model={model} controller={controller} />
+      <ButtonBar model={model} controller={controller} darkColor={dark} />
+    </section>
+  );
+}
+
+const RoutineTitle = observer(function RoutineTitle({ model }: { model: RoutinePageModel }) {
+  return (
+    <h1 className="routine-title" style={{ opacity: model.bodyOpacityExcludingStartNew }}>
+      {model.timerName}
+    </h1>
+  );
+});

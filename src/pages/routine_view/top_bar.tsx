@@ -1,0 +1,41 @@
+import { observer } from "mobx-react-lite";
+import { l10n } from "@/l10n/l10n";
+import { MusicButton } from "@/pages/routine_view/music_button";
+import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { TopRowButton } from "@/views/kelm_buttons";
+import { SvgPngIcon } from "@/views/svg_png_icon";
+
+interface TopBarProps {
+  model: RoutinePageModel;
+  controller: RoutinePageController;
+}
+
+/** Explore on the left; music and routines on the right. It stays usable over the dialogs. */
+export const TopBar = observer(function TopBar({ model, controller }: TopBarProps) {
+  const onDialog = model.isOnCreateRoutineDialog;
+  return (
+    <div className="top-bar" style={{ opacity: model.topBarOpacity }}>
+      {!onDialog && (
+        <TopRowButton
+          onTap={() => void controller.onExplorationButtonPressed()}
+          highlight={model.highlightExplorationButton}
+          label={l10n.explore}
+        >
+          <SvgPngIcon path="assets/icons/compass.png" size={18} />
+        </TopRowButton>
+      )}
+      <div className="top-bar-end" style={{ opacity: model.highlightExplorationButton ? 0.33 : 1 }}>
+        {!model.showCoinsDisplay && (
+          <>
+            {!onDialog && <MusicButton isMusicOn={false} />}
+            <TopRowButton onTap={() => void controller.openRoutineDialog()}>
+              <span className="top-bar-routines">{l10n.routines}</span>
+              <SvgPngIcon path="assets/icons/routines.png" size={18} />
+            </TopRowButton>
+          </>
+        )}
+      </div>
+    </div>
+  );
+});
