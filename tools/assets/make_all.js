@@ -1,5 +1,6 @@
 // Writes every picture, icon, sound and piece of music of the app. Everything random is drawn
 // from seeded generators, so a second run writes the same bytes.
+import { makeHiddenPlaces } from "./hidden_places.js";
 import { makeIcons } from "./icons.js";
 import { makeLandscapes } from "./landscapes.js";
 import { makeLogo } from "./logo.js";
@@ -8,7 +9,15 @@ import { makeMusic } from "./music.js";
 import { makeSounds } from "./sounds.js";
 import { writtenFiles } from "./lib/output.js";
 
-const makers = [makeLogo, makeIcons, makeLandscapes, makeMaps, makeSounds, makeMusic];
+const makers = [
+  makeLogo,
+  makeIcons,
+  makeLandscapes,
+  makeMaps,
+  makeHiddenPlaces,
+  makeSounds,
+  makeMusic,
+];
 for (const make of makers) await make();
 
 let total = 0;

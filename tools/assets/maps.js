@@ -5,7 +5,7 @@ import { environmentIds } from "./environments.js";
 import { importAppModule } from "./lib/app_modules.js";
 import { blob, smoothOpen } from "./lib/blob.js";
 import { lighten } from "./lib/colour.js";
-import { renderPng, writeAsset } from "./lib/output.js";
+import { renderOpaquePng, writeAsset } from "./lib/output.js";
 import { seededRandom } from "./lib/random.js";
 import { n, polygon, radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
@@ -362,6 +362,9 @@ export async function mapSvg(id) {
 
 export async function makeMaps() {
   for (const id of environmentIds) {
-    writeAsset(`public/assets/images/maps/${id}.png`, renderPng(await mapSvg(id), pixelWidth));
+    writeAsset(
+      `public/assets/images/maps/${id}.png`,
+      renderOpaquePng(await mapSvg(id), pixelWidth),
+    );
   }
 }

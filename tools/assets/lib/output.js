@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { PNG } from "pngjs";
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 export const publicAssets = join(projectRoot, "public", "assets");
@@ -30,4 +31,21 @@ export function renderPng(svg, width) {
     shapeRendering: 2,
   });
   return resvg.render().asPng();
+}
+
+/** Renders a picture that covers its whole box as an RGB PNG: no alpha, a quarter fewer bytes. */
+export function renderOpaquePng(svg, width) {
+  const rendered = new Resvg(svg, {
+    fitTo: { mode: "width", value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  }).render();
+  const png = new PNG({
+    width: rendered.width,
+    height: rendered.height,
+    colorType: 2,
+    inputHasAlpha: true,
+  });
+  png.data = Buffer.from(rendered.pixels);
+  return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, deflateLevel: 9 });
 }
