@@ -1,6 +1,6 @@
 // The five hidden places of the North Desert: blazing skies, dunes, red rock.
 import { palm } from "../lib/shapes.js";
-import { n, polygon } from "../lib/svg.js";
+import { n } from "../lib/svg.js";
 import { tombFacade, torch } from "./landmarks.js";
 
 /** A dune with a sharp crest: lit on the sun's side, in shade on the other. */

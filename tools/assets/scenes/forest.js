@@ -1,6 +1,6 @@
 // The five hidden places of the Tropical Rainforest: teal light, layered canopy, mist.
 import { broadleaf, palm } from "../lib/shapes.js";
-import { n, polygon } from "../lib/svg.js";
+import { n } from "../lib/svg.js";
 import { fern, flowers, mushroom, ropeBridge, signpost, temple } from "./landmarks.js";
 
 function canopyWall(s, base, amplitude, colour, radius) {
