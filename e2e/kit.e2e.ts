@@ -11,6 +11,14 @@ test.describe("the visual kit page", () => {
     await kit.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await snap("kit-bottom");
 
+    await page.getByRole("button", { name: "North Desert" }).click();
+    await expect(page.getByRole("button", { name: "Unlock environment" })).toHaveCSS(
+      "color",
+      "rgb(50, 13, 2)",
+    );
+    await kit.evaluate((element) => element.scrollTo(0, 0));
+    await snap("kit-desert");
+
     await page.getByRole("button", { name: "Show snackbar" }).click();
     await expect(
       page.getByRole("status").filter({ hasText: "Image saved to gallery" }),
@@ -37,11 +45,12 @@ test.describe("the visual kit page", () => {
     await page.goBack();
     await expect(dialog).toBeHidden();
 
+    const kitPages = page.locator('.page-route[data-route="/kit"]');
     await page.getByRole("button", { name: "Open page" }).click();
-    await expect(page.getByRole("main", { name: "Statistics" })).toBeVisible();
-    await page.getByRole("button", { name: "Open dialog" }).isHidden();
+    await expect(kitPages).toHaveCount(2);
+    await expect(kitPages.first()).toHaveAttribute("inert");
     await page.goBack();
-    await expect(page.getByRole("main", { name: "Statistics" })).toBeHidden();
+    await expect(kitPages).toHaveCount(1);
     await expect(page.getByRole("main", { name: "Visual kit" })).toBeVisible();
     await expect(page).toHaveURL(/\/kit$/);
   });

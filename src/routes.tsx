@@ -1,5 +1,6 @@
 import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
+import { KitBinding } from "@/pages/kit/kit_binding";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { HiddenPlace } from "@/entities/hidden_place";
@@ -77,6 +78,7 @@ const rootRoutes = {
   /** Every view of the visual kit; linked from nowhere, opened by the address "/kit". */
   "/kit": route({
     transition: "standard",
+    bind: () => KitBinding.dependencies(),
     page: () => (
       <Suspense>
         <KitPage />

@@ -4,7 +4,15 @@ import { makeAutoObservable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Overlay } from "@/platform/navigation/overlay";
 import { OverlayView } from "@/platform/navigation/overlay_view";
+import { type Environment, environmentById, environments } from "@/entities/environment";
+import { User } from "@/entities/user";
+import { KelmModel } from "@/kelm_model";
+import { registry } from "@/platform/registry/service_registry";
+import { KelmColors, KelmTheme } from "@/theme/kelm_colors";
+import { GlassPanel, glassFill } from "@/views/glass_panel";
+import { PrimaryButton } from "@/views/kelm_buttons";
 import { KelmDialog } from "@/views/kelm_dialog";
+import { KelmScaffold } from "@/views/kelm_scaffold";
 import { insertSnackbar } from "@/views/kelm_snackbar";
 import { KelmTextField } from "@/views/kelm_text_field";
 import { render, renderOnStack } from "@/views/render_for_test";
@@ -121,3 +129,44 @@ describe("KelmTextField", () => {
     expect(input.value).toBe("Evening");
   });
 });
+
+function environment(id: string): Environment {
+  const found = environmentById(id);
+  if (!found) throw new Error(`no environment ${id}`);
+  return found;
+}
+
+describe("the active environment's colours", () => {
+  it("recolour the frosted panels and filled buttons, never the page frame", () => {
+    const scope = registry.pushScope();
+    const user = new User(0, new Set(environments), new Set(), environment("mountains"));
+    const model = registry.register(KelmModel, new KelmModel(user));
+    const { container } = render(
+      <KelmScaffold>
+        <GlassPanel radius={20}>panel</GlassPanel>
+        <PrimaryButton text="Select" />
+      </KelmScaffold>,
+    );
+    const colours = () => ({
+      panel: container.querySelector<HTMLElement>(".kit-glass-panel")?.style.backgroundColor,
+      button: container.querySelector<HTMLElement>(".kit-primary-button")?.style.color,
+      frame: container.querySelector<HTMLElement>(".kit-scaffold")?.style.backgroundColor,
+    });
+    const before = colours();
+    expect(before.panel).toBe(glassFill(KelmTheme.salmon).replace(/,(?=\S)/g, ", "));
+
+    act(() => model.selectEnvironment(environment("desert")));
+    const after = colours();
+    expect(after.panel).toBe(glassFill(KelmTheme.red).replace(/,(?=\S)/g, ", "));
+    expect(after.button).not.toBe(before.button);
+    expect(after.button).toBe(rgb(KelmColors.darkBackGround(KelmTheme.red)));
+    expect(after.frame).toBe(before.frame);
+    expect(after.frame).toBe(rgb(KelmColors.darkBackGround(KelmTheme.salmon)));
+    void registry.closeScope(scope);
+  });
+});
+
+/** How the document writes back an opaque 0xAARRGGBB colour. */
+function rgb(argb: number): string {
+  return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+}

@@ -1,11 +1,15 @@
 import { makeAutoObservable } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { environments } from "@/entities/environment";
 import { appNavigatorKey, currentPageContext } from "@/kelm";
+import { KelmModel } from "@/kelm_model";
 import { NavigatorKey } from "@/platform/navigation/navigator_key";
 import { PageStackView, usePageContext } from "@/platform/navigation/page_stack_view";
 import { route, routesFrom } from "@/platform/navigation/route_table";
 import { platform } from "@/platform/platform";
+import { registry } from "@/platform/registry/service_registry";
+import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { pop } from "@/utils/extensions/context_extensions";
 import { sizeResponsive } from "@/utils/ui_control";
 import { GlassPanel } from "@/views/glass_panel";
@@ -82,6 +86,8 @@ const kitDialogs = routesFrom({
 
 /** Every view of the kit on one page, for looking at and for the browser tests. */
 export default observer(function KitPage() {
+  const [appModel] = useState(() => registry.get(KelmModel));
+  const environment = appModel.activeEnvironment;
   const [editor] = useState(() => new KitRoutine());
   const [dialogs] = useState(() => new NavigatorKey("kit dialogs"));
   const [saved, setSaved] = useState<number | undefined>(undefined);
@@ -95,8 +101,15 @@ export default observer(function KitPage() {
   };
 
   return (
-    <div className="kit-page">
-      <main className="kit-page-scroll" aria-label="Visual kit">
+    <div
+      className="kit-page"
+      style={{ backgroundColor: cssColor(KelmColors.background(environment.theme)) }}
+    >
+      <main
+        className="kit-page-scroll"
+        aria-label="Visual kit"
+        style={{ backgroundImage: `url("/assets/images/${environment.id}.png")` }}
+      >
         <header className="kit-page-top-row">
           <TopRowButton highlight label="Explore">
             <SvgPngIcon path="assets/icons/compass.png" size={18} />
@@ -179,6 +192,21 @@ export default observer(function KitPage() {
           </GlassPanel>
         </section>
 
+        <section className="kit-page-section">
+          <TextDivider text="Environment" />
+          <div className="kit-page-row">
+            {environments.map((choice) => (
+              <TopRowButton
+                key={choice.id}
+                highlight={choice === environment}
+                onTap={() => appModel.selectEnvironment(choice)}
+              >
+                {choice.name}
+              </TopRowButton>
+            ))}
+          </div>
+        </section>
+
         <section className="kit-page-section kit-page-column">
           <PrimaryButton
             text="Open dialog"
@@ -188,7 +216,7 @@ export default observer(function KitPage() {
           <PrimaryButton
             text="Open page"
             filled={false}
-            onTap={() => appNavigatorKey.navigator.push("/statistics")}
+            onTap={() => appNavigatorKey.navigator.push("/kit")}
           />
           <PrimaryButton text="Show snackbar" filled={false} onTap={showSnackbar} />
           {saved !== undefined && <p className="kit-page-caption">Saved {saved} minutes</p>}
