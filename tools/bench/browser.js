@@ -1,0 +1,103 @@
+// Chromium at the phone's size, with the DevTools protocol at hand for CPU throttling and metrics.
+import { chromium } from "playwright-core";
+import { findChromium } from "../../e2e/find_chromium.js";
+
+export const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export const phone = {
+  viewport: { width: 428, height: 926 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: "en-US",
+};
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/** A DevTools session on the page, with its CPU slowed `rate` times (1: full speed). */
+export async function devTools(page, rate = 1) {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Performance.enable", { timeDomain: "timeTicks" });
+  await session.send("Emulation.setCPUThrottlingRate", { rate });
+  return session;
+}
+
+/** The renderer's counters: main-thread task time (s), style recalculations, layouts, heap. */
+export async function metrics(session) {
+  const { metrics: list } = await session.send("Performance.getMetrics");
+  const value = (name) => list.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    taskSeconds: value("TaskDuration"),
+    scriptSeconds: value("ScriptDuration"),
+    styleRecalcs: value("RecalcStyleCount"),
+    layouts: value("LayoutCount"),
+    timestamp: value("Timestamp"),
+  };
+}
+
+/** Used JS heap after a full garbage collection, in bytes. */
+export async function heapAfterCollection(session) {
+  await session.send("HeapProfiler.collectGarbage");
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  return usedSize;
+}
+
+/**
+ * Installed before a page loads: records when the first screen is usable (a timer showing a time,
+ * and, for the app, an enabled play control), every long task, and on request the frame deltas.
+ */
+export function installProbe(page, playButtonName) {
+  return page.addInitScript((button) => {
+    const probe = { readyAt: undefined, longTasks: [], frames: undefined };
+    window.benchProbe = probe;
+    const isReady = () => {
+      const timer = document.querySelector('[role="timer"]');
+      if (!timer || !/\d:\d\d/.test(timer.textContent ?? "")) return false;
+      if (button === undefined) return true;
+      const play = document.querySelector(`button[aria-label="${button}"]`);
+      return play !== null && !play.disabled && play.getClientRects().length > 0;
+    };
+    const check = () => {
+      if (isReady()) probe.readyAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: "longtask", buffered: true });
+    probe.recordFrames = () => {
+      probe.frames = [];
+      let last;
+      const step = (now) => {
+        if (probe.frames === undefined) return;
+        if (last !== undefined) probe.frames.push(now - last);
+        last = now;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    };
+    probe.stopFrames = () => {
+      const frames = probe.frames ?? [];
+      probe.frames = undefined;
+      return frames;
+    };
+  }, playButtonName);
+}
+
+export function readyAt(page) {
+  return page
+    .waitForFunction(() => window.benchProbe.readyAt, undefined, { timeout: 30_000 })
+    .then((handle) => handle.jsonValue());
+}

@@ -1,0 +1,69 @@
+// Serves a built directory on localhost, with the headers the installed app is served with.
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { extname, join, normalize, resolve } from "node:path";
+
+const types = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".map": "application/json",
+};
+
+/** Serves `directory` (which holds an index.html) on `port` (0: any free one). */
+export function startStaticServer(directory, port = 0) {
+  const root = resolve(directory);
+  if (!existsSync(join(root, "index.html"))) {
+    throw new Error(`No build in ${root}: run "npm run build" first.`);
+  }
+  // The build writes its policy into index.html; the header adds what a meta tag cannot say.
+  const metaPolicy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+    readFileSync(join(root, "index.html"), "utf8"),
+  )?.[1];
+  const contentSecurityPolicy = `${(metaPolicy ?? "default-src 'self'").replaceAll("&#39;", "'")}; frame-ancestors 'none'`;
+
+  const fileFor = (urlPath) => {
+    const decoded = decodeURIComponent(urlPath.split("?")[0] ?? "/");
+    const candidate = normalize(join(root, decoded));
+    if (!candidate.startsWith(root)) return undefined;
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    return extname(decoded) === "" ? join(root, "index.html") : undefined;
+  };
+
+  const server = createServer((request, response) => {
+    const file = fileFor(request.url ?? "/");
+    if (!file) {
+      response.writeHead(404).end("Not found");
+      return;
+    }
+    response.writeHead(200, {
+      "Content-Security-Policy": contentSecurityPolicy,
+      "Content-Type": types[extname(file)] ?? "application/octet-stream",
+      "Cache-Control": file.includes("/assets/") ? "public, max-age=3600" : "no-cache",
+    });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once("error", reject);
+    server.listen(port, "127.0.0.1", () => {
+      const address = server.address();
+      const boundPort = typeof address === "object" && address ? address.port : port;
+      resolvePromise({
+        url: `http://localhost:${boundPort}`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
