@@ -1,0 +1,92 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, installClock } from "./fixtures";
+
+const minute = 60_000;
+
+/** The routine screen as a user sees it: its controls by role and name. */
+export class RoutineScreen {
+  constructor(readonly page: Page) {}
+
+  get timer(): Locator {
+    return this.page.getByRole("timer");
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole("button", { name, exact: typeof name === "string" });
+  }
+
+  get status(): Locator {
+    return this.page.locator(".clock-status");
+  }
+
+  get hint(): Locator {
+    return this.page.locator(".routine-page-hint");
+  }
+
+  /** Taps a control and lets the press effect run its action. */
+  async tap(name: string | RegExp): Promise<void> {
+    await this.button(name).tap();
+    await this.page.clock.runFor(100);
+  }
+
+  /** Holds a control down long enough to count as a long press. */
+  async longPress(name: string): Promise<void> {
+    const box = await this.button(name).boundingBox();
+    if (!box) throw new Error(`${name} is not on screen`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await this.page.mouse.down();
+    await this.page.clock.runFor(800);
+    await this.page.mouse.up();
+  }
+
+  async play(): Promise<void> {
+    await this.tap("Play");
+    await expect(this.button("Pause")).toBeVisible();
+  }
+
+  async runMinutes(minutes: number): Promise<void> {
+    await this.page.clock.runFor(minutes * minute);
+  }
+
+  async runSeconds(seconds: number): Promise<void> {
+    await this.page.clock.runFor(seconds * 1000);
+  }
+
+  /** Taps the blurred area around a dialog, which closes it. */
+  async tapOutsideDialog(): Promise<void> {
+    await this.page.touchscreen.tap(24, 880);
+    await this.page.clock.runFor(100);
+  }
+
+  /** Reloads the app, as when its process was ended and the user opens it again. */
+  async reload(): Promise<void> {
+    await this.page.clock.resume();
+    await this.page.reload();
+    await expect(this.timer).not.toHaveText("");
+    await pauseClock(this.page);
+  }
+
+  /** The remaining time in seconds. */
+  async remainingSeconds(): Promise<number> {
+    const [minutes = "0", seconds = "0"] = ((await this.timer.textContent()) ?? "").split(":");
+    return Number(minutes) * 60 + Number(seconds);
+  }
+}
+
+/** A start after the first one: the onboarding is behind the user, the routine screen opens. */
+export async function startAsReturningUser(page: Page): Promise<RoutineScreen> {
+  await installClock(page);
+  await page.goto("/");
+  await expect(page.locator(".splash-page")).toHaveCount(0);
+  await page.reload();
+  const screen = new RoutineScreen(page);
+  await expect(screen.timer).toHaveText("25:00");
+  await pauseClock(page);
+  return screen;
+}
+
+/** From here on the page's time moves only when the test runs it forward. */
+async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 2000);
+}

@@ -1,0 +1,154 @@
+import { expect, leaveApp, returnToApp, test } from "./helpers/fixtures";
+import { startAsReturningUser } from "./helpers/routine_screen";
+
+test.describe("the routine screen of a returning user", () => {
+  test("opens on the stored 25-minute routine, paused, with every control named", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await expect(page.getByRole("heading", { name: "Routine" })).toBeVisible();
+    await expect(screen.status).toHaveText(/focus/i);
+    for (const name of ["Statistics", "Play", "Finish", "Explore", "Play music", /routines/i]) {
+      await expect(screen.button(name)).toBeVisible();
+    }
+    await expect(screen.button("Restart")).toHaveCount(0);
+    await snap("returning-start");
+  });
+
+  test("a 25-minute focus period pays 167 coins, and DOUBLE REWARD 167 more", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    const coins = await storedCoins(page);
+    await screen.play();
+    await expect(screen.button("Restart")).toBeVisible();
+    await screen.runSeconds(1);
+    await expect(screen.timer).toHaveText("24:59");
+    await snap("running");
+    await screen.runMinutes(25);
+    await expect(page.getByText("You've found a hidden place!")).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
+    await snap("hidden-place");
+    await screen.tap("Dismiss");
+    const reward = page.getByRole("dialog", { name: "Congratulations" });
+    await expect(reward).toContainText("167");
+    await snap("reward");
+    expect(await storedCoins(page)).toBe(coins + 167);
+    await screen.tap("DOUBLE REWARD");
+    await expect(reward).toHaveCount(0);
+    await expect.poll(() => storedCoins(page)).toBe(coins + 334);
+    await expect(screen.timer).toHaveText("5:00");
+    await expect(screen.status).toHaveText(/break/i);
+    await snap("resting-at-the-break");
+  });
+
+  test("pause, restart, skip and finish", async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runSeconds(10);
+    await expect(screen.timer).toHaveText("24:50");
+    await screen.tap("Pause");
+    await expect(screen.button("Play")).toBeVisible();
+    await screen.runSeconds(30);
+    await expect(screen.timer).toHaveText("24:50");
+    await snap("paused");
+
+    await screen.play();
+    await screen.tap("Restart");
+    await expect(screen.timer).toHaveText("25:00");
+    await expect(screen.button("Play")).toBeVisible();
+
+    await screen.play();
+    await screen.runSeconds(20);
+    await screen.tap("Finish");
+    const reward = page.getByRole("dialog", { name: "Congratulations" });
+    await expect(reward).toContainText("2");
+    await screen.tapOutsideDialog();
+    await expect(reward).toHaveCount(0);
+    await expect(screen.timer).toHaveText("5:00");
+    await expect(screen.status).toHaveText(/break/i);
+    await snap("skipped-to-the-break");
+
+    await screen.longPress("Finish");
+    await expect(screen.status).toHaveText(/completed/i);
+    await expect(screen.timer).toHaveText("0:00");
+    await expect(screen.button("Start new +")).toBeVisible();
+    await screen.runSeconds(1);
+    await snap("finished");
+  });
+
+  test("leaving the app for 4 minutes keeps counting from the real time left", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runMinutes(15);
+    await expect(screen.timer).toHaveText("10:00");
+    await leaveApp(page);
+    await screen.runMinutes(4);
+    await returnToApp(page);
+    await expect(screen.timer).toHaveText(/^(5:59|6:00)$/);
+    await expect(screen.button("Pause")).toBeVisible();
+    await screen.runSeconds(2);
+    await expect(screen.timer).toHaveText(/^(5:57|5:58)$/);
+    await snap("back-after-4-minutes");
+  });
+
+  test("leaving the app for 12 minutes completes the period on return", async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runMinutes(15);
+    await leaveApp(page);
+    await screen.runMinutes(12);
+    await returnToApp(page);
+    await screen.runSeconds(1);
+    await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
+    await screen.tap("Dismiss");
+    await expect(page.getByRole("dialog", { name: "Congratulations" })).toContainText("167");
+    await snap("back-after-12-minutes");
+  });
+
+  test("a reload during a running focus period brings it back running", async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runMinutes(1);
+    await expect(screen.timer).toHaveText("24:00");
+    await screen.reload();
+    await expect(screen.button("Pause")).toBeVisible();
+    const left = await screen.remainingSeconds();
+    expect(left).toBeGreaterThan(23 * 60 + 45);
+    expect(left).toBeLessThanOrEqual(24 * 60);
+    await screen.runSeconds(10);
+    await expect.poll(() => screen.remainingSeconds()).toBeLessThanOrEqual(left - 10);
+    await snap("running-after-reload");
+  });
+});
+
+/** The balance in the stored user record, read back from the app's database. */
+async function storedCoins(page: import("@playwright/test").Page): Promise<number> {
+  return page.evaluate(async () => {
+    const request = indexedDB.open("kelm");
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => {
+        resolve(request.result);
+      };
+      request.onerror = () => {
+        reject(request.error ?? new Error("no database"));
+      };
+    });
+    const read = database.transaction("User").objectStore("User").get(1);
+    const user = await new Promise<{ coins?: number } | undefined>((resolve, reject) => {
+      read.onsuccess = () => {
+        resolve(read.result as { coins?: number } | undefined);
+      };
+      read.onerror = () => {
+        reject(read.error ?? new Error("no user"));
+      };
+    });
+    database.close();
+    return user?.coins ?? 0;
+  });
+}
