@@ -100,6 +100,16 @@ describe("KelmController environments", () => {
   });
 });
 
+describe("KelmController saves", () => {
+  it("lets a failed save reach the caller, keeps the change in memory, and saves again later", async () => {
+    vi.spyOn(users, "save").mockRejectedValueOnce(new Error("The disk is full"));
+    await expect(controller.updateCoins(900)).rejects.toThrow("The disk is full");
+    expect([model.coins, (await users.get()).coins]).toEqual([900, 250]);
+    await controller.updateCoins(901);
+    expect((await users.get()).coins).toBe(901);
+  });
+});
+
 describe("KelmController hidden places", () => {
   it("stores the place before its page opens and settles once the page is closed", async () => {
     let closed = false;
