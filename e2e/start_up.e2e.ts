@@ -1,7 +1,11 @@
 import { expect, test } from "./helpers/fixtures";
 
-const openRoute = (page: import("@playwright/test").Page, name: string) =>
-  page.locator(`.page-route[data-route="${name}"]:not([inert])`);
+type Page = import("@playwright/test").Page;
+
+/** The route on top of its stack, once its page transition has run. */
+const openRoute = (page: Page, name: string) =>
+  page.locator(`.page-route[data-route="${name}"]:not([inert]):not(.page-route--entering)`);
+const anyRoute = (page: Page, name: string) => page.locator(`.page-route[data-route="${name}"]`);
 
 test("the first start opens the onboarding, every later start the routine screen", async ({
   page,
@@ -39,4 +43,28 @@ test("a start that cannot open its storage says so and can be tried again", asyn
   await page.evaluate(() => sessionStorage.setItem("storageBack", "yes"));
   await page.getByRole("button", { name: "Try again" }).click();
   await expect(openRoute(page, "/onboarding")).toBeVisible();
+});
+
+test("the system back closes the topmost route: the dialog over the routine screen, the page over it", async ({
+  page,
+  snap,
+}) => {
+  await page.goto("/");
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+  await page.reload();
+  await expect(openRoute(page, "/routine")).toBeVisible();
+
+  await page.getByRole("button", { name: "ROUTINES" }).click();
+  await expect(anyRoute(page, "/create-routine")).toHaveCount(1);
+  await snap("routine-dialog");
+  await page.goBack();
+  await expect(anyRoute(page, "/create-routine")).toHaveCount(0);
+  await expect(openRoute(page, "/routine")).toBeVisible();
+
+  await page.getByRole("button", { name: "Statistics" }).click();
+  await expect(openRoute(page, "/statistics")).toBeVisible();
+  await snap("statistics-over-routine");
+  await page.goBack();
+  await expect(anyRoute(page, "/statistics")).toHaveCount(0);
+  await expect(openRoute(page, "/routine")).toBeVisible();
 });
