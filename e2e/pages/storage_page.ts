@@ -10,6 +10,14 @@ import { UserRepository } from "@/infra/repositories/user_repository";
 import { installPlatform } from "@/platform/platform";
 import { webPlatform } from "@/platform/web_platform";
 
+/** The four focus figures of one environment; days by their first record's instant. */
+export interface FocusFigures {
+  minutes: number;
+  mostMinutesOnADay: number;
+  secondsByWeekday: number[];
+  days: { first: string; seconds: number }[];
+}
+
 export interface StoredState {
   user: { coins: number; currentEnvironment: string; activeRoutineId: number | null };
   routines: { id: number | null; name: string; mode: string; timersDurationsInSeconds: number[] }[];
@@ -22,6 +30,12 @@ declare global {
     storage: {
       storeUserRoutineAndRecord(): Promise<void>;
       read(): Promise<StoredState>;
+      /** Writes focus periods (instants as ISO text) through the app's write path. */
+      addFocusPeriods(
+        environment: string,
+        periods: { at: string; seconds: number }[],
+      ): Promise<void>;
+      focusFigures(environment: string): Promise<FocusFigures>;
       /** How opening the database ended, unless the page restarted meanwhile. */
       openingOutcome(): Promise<string>;
     };
@@ -68,6 +82,24 @@ window.storage = {
       timeline: (await records.getTimelineDatapoints(forest.id)).map((point) => ({
         date: point.date.toISOString(),
         minutes: point.minutes,
+      })),
+    };
+  },
+  async addFocusPeriods(environment, periods) {
+    const database = await LocalDatabase.instance();
+    for (const { at, seconds } of periods) {
+      await database.addRecord(new FocusRecord(1, new Date(at), seconds, environment).toMap());
+    }
+  },
+  async focusFigures(environment) {
+    const database = await LocalDatabase.instance();
+    return {
+      minutes: await database.getMinutesFocusedOn(environment),
+      mostMinutesOnADay: await database.getMostMinutesOnADay(environment),
+      secondsByWeekday: await database.getSecondsByWeekday(environment),
+      days: (await database.getRecordsByDay(environment)).map((day) => ({
+        first: day.date.toISOString(),
+        seconds: day.duration,
       })),
     };
   },
