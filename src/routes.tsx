@@ -2,6 +2,8 @@ import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
 import { KitBinding } from "@/pages/kit/kit_binding";
 import { PlaceholderPage } from "@/pages/placeholder_page";
+import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
+import { CreateRoutineDialog } from "@/pages/routine_view/dialogs/create_routine/create_routine_dialog";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { HiddenPlace } from "@/entities/hidden_place";
 import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
@@ -101,7 +103,8 @@ const dialogRoutes = {
   "/routine": route({ transition: "standard", page: () => null }),
   "/create-routine": route({
     transition: "instant",
-    page: () => <PlaceholderPage title="Create routine" />,
+    bind: () => CreateRoutineBinding.dependencies(),
+    page: () => <CreateRoutineDialog />,
   }),
   "/select-environment": route({
     transition: "instant",

@@ -184,7 +184,7 @@ describe("CreateRoutineController", () => {
   });
 
   it("deletes the active routine only while another one is left", async () => {
-    const { controller, services } = await openEditor({
+    const { controller, model, services } = await openEditor({
       stored: [routineOf("One", [25, 5]), routineOf("Two", [45, 15])],
     });
     const one = services.appModel.routines[0];
@@ -193,6 +193,7 @@ describe("CreateRoutineController", () => {
     await flush();
     expect(services.appModel.routines.map((r) => r.name)).toEqual(["Two"]);
     expect(services.appModel.activeRoutine?.name).toBe("Two");
+    expect(model.routine.name).toBe("Two");
     const last = services.appModel.routines[0];
     if (!last) throw new Error("one routine is left");
     await controller.onTapDeleteRoutine(last);

@@ -152,8 +152,15 @@ export class CreateRoutineController {
     this.model.updateRoutine(routine);
   }
 
+  /**
+   * Deletes the active routine (never the last one). When it was the one edited, the editor
+   * turns to the routine that is active now, so that saving cannot bring the deleted one back.
+   */
   async onTapDeleteRoutine(routine: Routine): Promise<void> {
     await registry.get(RoutinePageController).onTapDeleteRoutine(routine);
+    const active = this.appModel.activeRoutine;
+    const deleted = !this.appModel.routines.some((r) => r.id === routine.id);
+    if (deleted && active && this.model.routine.id === routine.id) this.model.updateRoutine(active);
   }
 
   async onTapStartNew(): Promise<void> {
