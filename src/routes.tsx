@@ -1,6 +1,7 @@
 import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
 import { KitBinding } from "@/pages/kit/kit_binding";
+import { OnboardingPage } from "@/pages/onboarding/onboarding_page";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
 import { CreateRoutineDialog } from "@/pages/routine_view/dialogs/create_routine/create_routine_dialog";
@@ -56,7 +57,7 @@ const rootRoutes = {
   "/splash": route({ transition: "standard", page: () => <SplashPage /> }),
   "/onboarding": route({
     transition: "standard",
-    page: () => <PlaceholderPage title="Onboarding" />,
+    page: () => <OnboardingPage />,
   }),
   "/routine": route({ transition: "standard", page: () => <RoutinePage /> }),
   "/statistics": route({

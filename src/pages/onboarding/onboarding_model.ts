@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
 import type { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import type { PageContext } from "@/platform/navigation/page_context";
 
@@ -33,7 +33,7 @@ export class OnboardingModel extends OnboardingModelBase {
     super();
     makeObservable(
       this,
-      { currentPage: observable, onTap: action },
+      { currentPage: observable, animationController: observableRef, onTap: action },
       { name: "OnboardingModelBase" },
     );
   }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import type { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
 import { assetUrl } from "@/utils/asset_url";
+import "@/pages/routine_view/background.css";
 
 /** What the landscape needs of an environment. */
 export interface LandscapeEnvironment {
