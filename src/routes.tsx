@@ -5,6 +5,7 @@ import { OnboardingPage } from "@/pages/onboarding/onboarding_page";
 import { PlaceholderPage } from "@/pages/placeholder_page";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
 import { CreateRoutineDialog } from "@/pages/routine_view/dialogs/create_routine/create_routine_dialog";
+import { LazyStatisticsPage } from "@/pages/statistics/lazy_statistics_page";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { HiddenPlace } from "@/entities/hidden_place";
 import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
@@ -41,13 +42,6 @@ export function statisticsArgument(value: unknown): Environment {
   return value;
 }
 
-// Its own chunk, fetched when the statistics first open, so that the first screen stays small.
-const StatisticsPage = lazy(() =>
-  import("@/pages/statistics/statistics_page").then((module) => ({
-    default: module.StatisticsPage,
-  })),
-);
-
 /*
  * A page plugs in by replacing its placeholder: `argument` reads the route's argument, `bind`
  * registers the page's model and controller (in a registry scope of the route's own, closed when
@@ -64,11 +58,8 @@ const rootRoutes = {
     transition: "standard",
     argument: statisticsArgument,
     bind: (environment) => StatisticsBindings.dependencies(environment),
-    page: () => (
-      <Suspense fallback={null}>
-        <StatisticsPage />
-      </Suspense>
-    ),
+    // Its own chunk, fetched when the statistics first open, so that the first screen stays small.
+    page: () => <LazyStatisticsPage />,
   }),
   "/hidden-place": route({
     transition: "instant",

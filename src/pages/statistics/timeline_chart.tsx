@@ -21,6 +21,8 @@ import { cssColor, KelmColors } from "@/theme/kelm_colors";
 
 const light = 0xffedf5ff;
 const labelCount = 4;
+/** More days than this are thinned out to this many points: a phone is not wider. */
+const decimatedSamples = 200;
 
 /** The line's colour at its left end: light at 0x20 laid over the background, at `opacity`. */
 function faintEnd(background: number, opacity: number): string {
@@ -60,7 +62,6 @@ function configuration(
           fill: "origin",
           pointRadius: 0,
           pointHoverRadius: 0,
-          tension: 0.3,
           cubicInterpolationMode: "monotone",
         },
       ],
@@ -70,6 +71,8 @@ function configuration(
       maintainAspectRatio: false,
       animation: { duration: 150, easing: "linear" },
       events: [],
+      parsing: false,
+      plugins: { decimation: { enabled: true, algorithm: "lttb", samples: decimatedSamples } },
       layout: { padding: { left: 4, right: 12, top: 4 } },
       scales: {
         x: {
@@ -105,6 +108,10 @@ function configuration(
   };
 }
 
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 interface TimelineChartProps {
   model: StatisticsModel;
 }
@@ -127,8 +134,9 @@ export function TimelineChart({ model }: TimelineChartProps) {
       if (dataset) dataset.data = points;
       chart.update();
     };
-    void loadLineChart()
-      .then(({ Chart }) => {
+    // The chart is drawn once the figures around it are on screen, so that they never wait for it.
+    void Promise.all([loadLineChart(), afterNextPaint()])
+      .then(([{ Chart }]) => {
         if (isGone) return;
         const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
         chart = new Chart(canvas, configuration(points, KelmColors.background(model.theme)));

@@ -6,7 +6,7 @@ import { dayAt, labelledPositions, timelinePoints } from "@/pages/statistics/tim
 const now = new Date(2026, 11, 19, 9, 30);
 
 describe("the timeline's points", () => {
-  it("puts today at 89 and each day before one further left, however old", () => {
+  it("puts today at 89 and each day before one further left, however old, in the order of the days", () => {
     const points = timelinePoints(
       [
         new TimelineDatapoint(new Date(2026, 11, 19, 8, 0), 25),
@@ -18,11 +18,11 @@ describe("the timeline's points", () => {
       now,
     );
     expect(points).toEqual([
-      { x: 89, y: 25 },
+      { x: 89 - 365, y: 10 },
+      { x: 89 - 90, y: 90 },
       { x: 88, y: 50 },
       { x: 88, y: 5 },
-      { x: 89 - 90, y: 90 },
-      { x: 89 - 365, y: 10 },
+      { x: 89, y: 25 },
     ]);
   });
 

@@ -16,13 +16,16 @@ function calendarDay(date: Date): number {
   );
 }
 
-/** x: the day's position, 89 for today and one less per day before; y: its minutes. */
+/**
+ * x: the day's position, 89 for today and one less per day before; y: its minutes. In the order
+ * of the days, so that the line never runs back (records stored after a change of the clock
+ * come later than the days they are dated on).
+ */
 export function timelinePoints(datapoints: readonly TimelineDatapoint[], now: Date): ChartPoint[] {
   const todayNumber = calendarDay(now);
-  return datapoints.map((point) => ({
-    x: today - (todayNumber - calendarDay(point.date)),
-    y: point.minutes,
-  }));
+  return datapoints
+    .map((point) => ({ x: today - (todayNumber - calendarDay(point.date)), y: point.minutes }))
+    .sort((a, b) => a.x - b.x);
 }
 
 /** The calendar day at position `x`, or none for a position between two days. */
