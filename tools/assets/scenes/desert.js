@@ -3,13 +3,15 @@ import { palm } from "../lib/shapes.js";
 import { n } from "../lib/svg.js";
 import { tombFacade, torch } from "./landmarks.js";
 
-/** A dune with a sharp crest: lit on the sun's side, in shade on the other. */
+/** A dune with a curved knife-edge crest: lit on the sun's side, in shade beyond the crest. */
 function dune(s, left, crestX, crestY, right, foot, lit, shade) {
+  const slopeRight = `C${n(crestX + 60)},${n(crestY + 30)} ${n(right - 80)},${n(foot - 30)} ${right},${foot}`;
   s.add(
-    `<path d="M${left},${foot} C${n((left + crestX) / 2)},${n(foot - (foot - crestY) * 0.2)} ${n(crestX - 40)},${n(crestY)} ${crestX},${crestY} C${n(crestX + 40)},${n(crestY + 20)} ${n((crestX + right) / 2)},${n(foot - 20)} ${right},${foot} L${right},787 L${left},787 Z" fill="${lit}"/>`,
+    `<path d="M${left},${foot} C${n(left + (crestX - left) * 0.5)},${n(foot - 10)} ${n(crestX - 70)},${n(crestY + 50)} ${crestX},${crestY} ${slopeRight} L${right},787 L${left},787 Z" fill="${lit}"/>`,
   );
+  const crestFoot = crestX + (right - crestX) * 0.3;
   s.add(
-    `<path d="M${crestX},${crestY} C${n(crestX + 40)},${n(crestY + 20)} ${n((crestX + right) / 2)},${n(foot - 20)} ${right},${foot} L${right},787 L${n(crestX + (right - crestX) * 0.25)},787 C${n(crestX + 20)},${n(crestY + 200)} ${n(crestX + 6)},${n(crestY + 80)} ${crestX},${crestY} Z" fill="${shade}"/>`,
+    `<path d="M${crestX},${crestY} ${slopeRight} L${right},787 L${n(crestFoot)},787 C${n(crestFoot - 30)},${n(foot)} ${n(crestX - 30)},${n(crestY + 120)} ${crestX},${crestY} Z" fill="${shade}"/>`,
   );
 }
 
@@ -39,11 +41,11 @@ export const desertPlaces = {
       detail: 0.01,
     });
     s.mist(420, 500, "#ffe6b0", 0.5);
-    dune(s, -40, 250, 300, 470, 560, "#f2a257", "#b0502a");
+    dune(s, -40, 230, 320, 470, 560, "#f2a257", "#b4582c");
     let sand = "";
     for (let i = 0; i < 16; i++) {
-      const y = 300 + s.random.range(-10, 30);
-      sand += `<path d="M${n(250 + s.random.range(-10, 10))},${n(y)} q${n(s.random.range(40, 90))},${n(s.random.range(-30, -10))} ${n(s.random.range(100, 180))},${n(s.random.range(-40, -10))}" stroke="#ffe2b0" stroke-opacity="0.4" stroke-width="1.5" fill="none"/>`;
+      const y = 320 + s.random.range(-6, 20);
+      sand += `<path d="M${n(232 + s.random.range(-6, 10))},${n(y)} q${n(s.random.range(40, 90))},${n(s.random.range(-30, -10))} ${n(s.random.range(100, 180))},${n(s.random.range(-40, -10))}" stroke="#ffe2b0" stroke-opacity="0.4" stroke-width="1.5" fill="none"/>`;
     }
     s.add(sand);
     dune(s, -60, 120, 600, 300, 700, "#d9803f", "#8f3a1e");

@@ -55,8 +55,9 @@ export const forestPlaces = {
     s.add(
       `<path d="M90,787 C130,700 230,680 200,620 C190,596 206,580 214,${n(ground(214) + 2)} L226,${n(ground(226) + 2)} C222,584 236,600 240,626 C262,690 200,720 330,787 Z" fill="#c9a46a"/>`,
     );
-    s.palms(ground, 4, [200, 280], "#16402c", { from: -40, to: 120, sink: 30 });
-    s.palms(ground, 3, [180, 260], "#16402c", { from: 320, to: 460, sink: 30 });
+    s.broadleaves(ground, 3, [220, 300], "#1c4a33", { from: -60, to: 110, sink: 40 });
+    s.broadleaves(ground, 3, [200, 280], "#1c4a33", { from: 330, to: 490, sink: 40 });
+    s.add(palm(40, 640, 300, "#143c28", s.random) + palm(392, 650, 280, "#143c28", s.random));
     s.add(signpost(270, 690, 90, { wood: "#a0703e", dark: "#4a3220" }));
     ferns(s, 770, "#0f3322", 7);
     s.sparks(20, { top: 300, bottom: 640, colour: "#fbffd8", size: [0.8, 1.6] });

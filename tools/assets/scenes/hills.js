@@ -8,7 +8,7 @@ function farShore(peaksBase, shoreBase, colours) {
   return (s) => {
     s.ridge({
       base: peaksBase,
-      amplitude: 170,
+      amplitude: colours.height ?? 170,
       profile: "jagged",
       fill: colours.peaks,
       lowest: 2,
@@ -37,11 +37,17 @@ export const hillsPlaces = {
     ]);
     s.clouds(150, "#ffffff", 0.25, { count: 6, size: 50 });
     s.disc(300, 250, 22, "#fffbe8", "#c8fff8");
-    const colours = { peaks: "#3f86ad", shade: "#245d80", mist: "#d8fbff", forest: "#1f4b4f" };
-    const waterline = 470;
-    s.layer("mirror-far-shore", farShore(430, waterline, colours));
+    const colours = {
+      peaks: "#3f86ad",
+      shade: "#245d80",
+      mist: "#d8fbff",
+      forest: "#1f4b4f",
+      height: 420,
+    };
+    const waterline = 500;
+    s.layer("mirror-far-shore", farShore(450, waterline, colours));
     s.water(waterline, 787, "#7fd6e6", "#123a45", { glints: 0 });
-    s.reflect(waterline, 787, "mirror-far-shore", farShore(430, waterline, colours), 0.55);
+    s.reflect(waterline, 787, "mirror-far-shore", farShore(450, waterline, colours), 0.7);
     s.add(
       `<rect x="0" y="${waterline}" width="428" height="2" fill="#d8fbff" fill-opacity="0.6"/>`,
     );
