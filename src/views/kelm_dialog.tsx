@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { usePageContext } from "@/platform/navigation/page_stack_view";
 import { pop } from "@/utils/extensions/context_extensions";
 import "@/views/kit.css";
@@ -23,23 +23,31 @@ interface KelmDialogProps {
 
 /**
  * A dialog over the page: what lies below is blurred and dimmed; the content is centred inside
- * the margins. Escape does what a tap outside does.
+ * the margins. Escape, inside the dialog, does what a tap outside does.
  */
 export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialogProps) {
   const context = usePageContext();
+  const dialog = useRef<HTMLDivElement>(null);
   const dismiss = onTapOutside ?? (() => pop(context));
   const { left = 32, right = 32, top = 80, bottom = 40 } = margins ?? {};
 
+  // Keyboards and screen readers start inside the dialog, not on the page beneath it.
   useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") dismiss();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  });
+    dialog.current?.focus({ preventScroll: true });
+  }, []);
 
   return (
-    <div className="kit-dialog" role="dialog" aria-modal="true" aria-label={label}>
+    <div
+      ref={dialog}
+      className="kit-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key === "Escape") dismiss();
+      }}
+    >
       <div className="kit-dialog-backdrop" aria-hidden onClick={dismiss} />
       <div
         className="kit-dialog-content"

@@ -42,7 +42,12 @@ describe("KelmDialog", () => {
       <KelmDialog onTapOutside={onTapOutside}>content</KelmDialog>
     ));
     act(() => backdrop(container).click());
-    act(() => void window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" })));
+    const dialog = container.querySelector("[role=dialog]");
+    expect(document.activeElement).toBe(dialog);
+    act(
+      () =>
+        void dialog?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })),
+    );
     expect(onTapOutside).toHaveBeenCalledTimes(2);
     expect(stack.routes).toHaveLength(2);
   });
