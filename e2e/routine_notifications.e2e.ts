@@ -1,0 +1,36 @@
+import type { Page } from "@playwright/test";
+import { expect, installClock, test } from "./helpers/fixtures";
+
+const openRoute = (page: Page, name: string) =>
+  page.locator(`.page-route[data-route="${name}"]:not([inert])`);
+
+/** What the system's notification list holds for the app, as the service worker reports it. */
+const notifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map(({ title, body }) => ({ title, body }));
+  });
+
+test("playing a routine shows its running notification, and pausing takes it away", async ({
+  page,
+  snap,
+}) => {
+  await page.context().grantPermissions(["notifications"]);
+  await installClock(page);
+  await page.goto("/");
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+  // The second start is a returning user's: the routine screen with the first routine, no tutorial.
+  await page.reload();
+  await expect(openRoute(page, "/routine")).toBeVisible();
+
+  await page.getByRole("button", { name: "Play", exact: true }).click();
+  await expect
+    .poll(() => notifications(page))
+    .toEqual([{ title: "Routine", body: "Should be done at 9:25 AM" }]);
+  await snap("running");
+
+  await page.getByRole("button", { name: "Pause", exact: true }).click();
+  await expect.poll(() => notifications(page)).toEqual([]);
+  await snap("paused");
+});
