@@ -85,6 +85,23 @@ export async function startAsReturningUser(page: Page): Promise<RoutineScreen> {
   return screen;
 }
 
+/** A first start: through the four onboarding pages onto the routine screen and its tutorial. */
+export async function startAsNewUser(page: Page): Promise<RoutineScreen> {
+  await installClock(page);
+  await page.goto("/");
+  for (const button of ["Continue", "Continue", "Continue", "Let's get started!"]) {
+    const next = page.getByRole("button", { name: button, exact: true }).first();
+    await next.waitFor();
+    // The onboarding's wipe is a CSS transition, which runs on real time.
+    await page.waitForTimeout(700);
+    await next.tap();
+  }
+  const screen = new RoutineScreen(page);
+  await expect(screen.timer).toHaveText("0:05");
+  await pauseClock(page);
+  return screen;
+}
+
 /** From here on the page's time moves only when the test runs it forward. */
 async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());

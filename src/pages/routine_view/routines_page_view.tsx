@@ -42,7 +42,9 @@ const RoutinesPageView = observer(function RoutinesPageView({
   });
   return (
     <div className="routines-pager" ref={viewport}>
-      <div className="routines-pager-track">
+      <div
+        className={`routines-pager-track ${routines.length === 0 ? "routines-pager-track--alone" : ""}`}
+      >
         {routines.map((routine, index) => (
           <div className="routines-pager-page" key={routine.id ?? `unsaved-${index}`}>
             <PrimaryButton
