@@ -6,7 +6,7 @@ const config = {
   backgroundColor: "#1b1b2b",
   plugins: {
     LocalNotifications: {
-      smallIcon: "ic_stat_kelm",
+      smallIcon: "notification_icon",
       iconColor: "#F98D77",
     },
   },

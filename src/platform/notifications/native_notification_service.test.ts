@@ -103,7 +103,7 @@ describe("NativeNotificationService", () => {
         description: "Shows when timer is completed",
         importance: 4,
         vibration: true,
-        sound: "task_completed.mp3",
+        sound: "task_completed.wav",
       }),
     ]);
     expect(plugin.channels[0]).not.toHaveProperty("sound");
@@ -132,7 +132,7 @@ describe("NativeNotificationService", () => {
         channelId: "done",
         ongoing: false,
         autoCancel: true,
-        sound: "break_completed.mp3",
+        sound: "break_completed.wav",
       }),
     ]);
     expect(plugin.scheduled[0]).not.toHaveProperty("sound");

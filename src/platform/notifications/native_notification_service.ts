@@ -26,7 +26,7 @@ export type NotificationPlugin = Pick<
 const importanceHigh = 4;
 const visibilityPublic = 1;
 /** The files the native build copies into Android's res/raw (see the README). */
-const soundFileOf = (sound: string) => `${sound}.mp3`;
+const soundFileOf = (sound: string) => `${sound}.wav`;
 
 /**
  * On Android 8 and later a channel's sound is fixed when the channel is first made, so every done
