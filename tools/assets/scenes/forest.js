@@ -196,19 +196,24 @@ export const forestPlaces = {
     }
     s.mist(300, 600, "#8ff0d8", 0.3);
     for (const [x, w] of [
-      [20, 80],
-      [140, 60],
-      [330, 90],
+      [40, 44],
+      [150, 32],
+      [318, 52],
+      [410, 30],
     ]) {
       s.add(
-        `<path d="M${x - w / 2},0 L${x + w / 2},0 L${x + w * 0.55},640 C${x + w},700 ${x + w * 1.3},720 ${x + w * 1.5},740 L${x - w * 1.5},740 C${x - w * 1.3},720 ${x - w},700 ${x - w * 0.55},640 Z" fill="#0a2e2a"/>`,
+        `<path d="M${x - w / 2},0 L${x + w / 2},0 L${x + w * 0.55},620 C${x + w * 0.8},690 ${x + w * 1.4},715 ${x + w * 2},735 L${x - w * 2},735 C${x - w * 1.4},715 ${x - w * 0.8},690 ${x - w * 0.55},620 Z" fill="#0a2e2a"/>`,
+      );
+      s.add(
+        `<rect x="${x - w * 0.3}" y="0" width="${w * 0.12}" height="640" fill="#1f5a4e" fill-opacity="0.5"/>`,
       );
     }
     const ground = s.ridge({ base: 720, amplitude: 30, fill: "#08241f", lowest: 1, highest: 3 });
-    for (let i = 0; i < 14; i++) {
+    s.glow(230, 740, 200, "#5ff0d0", 0.25);
+    for (let i = 0; i < 22; i++) {
       const x = s.random.range(10, 420);
-      const y = ground(x) + s.random.range(4, 30);
-      const size = s.random.range(10, 24);
+      const y = ground(x) + s.random.range(4, 50);
+      const size = s.random.range(10, 20) * (1 + (y - 720) / 60);
       const cap = s.random.pick(["#5ff0d0", "#9f8cff", "#ff8fd0"]);
       s.glow(x, y - size * 0.8, size * 2.6, cap, 0.45);
       s.add(mushroom(x, y, size, { cap, stem: "#d8fff4" }));

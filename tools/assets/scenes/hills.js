@@ -188,6 +188,17 @@ export const hillsPlaces = {
     });
     s.mist(300, 520, "#e6ffff", 0.6);
     s.add(
+      `<rect x="150" y="320" width="140" height="467" fill="${s.gradient(
+        [
+          [0, "#b9f6f0", 0],
+          [0.35, "#3f8fa0"],
+          [1, "#061a20"],
+        ],
+        320,
+        787,
+      )}"/>`,
+    );
+    s.add(
       `<path d="M196,787 C200,700 206,560 212,420 L220,420 C224,560 230,700 236,787 Z" fill="#5fb6c8"/>`,
     );
     s.add(

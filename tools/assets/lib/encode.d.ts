@@ -1,0 +1,6 @@
+export function encodeMp3(
+  channels: Float32Array[],
+  kbps: number,
+  rate?: number,
+  options?: { loop?: boolean },
+): Buffer;
