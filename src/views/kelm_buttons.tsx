@@ -142,6 +142,9 @@ export function DialogButton({ text, onTap, type, emphasis = false }: DialogButt
   );
 }
 
+/** Bitmaps are drawn large; every icon of the round button gets the same small square. */
+const roundedButtonIconSize = 18;
+
 /** A small round icon button. */
 export function RoundedButton({
   iconPath,
@@ -159,7 +162,7 @@ export function RoundedButton({
       className="kit-rounded-button"
       style={{ backgroundColor: cssWithOpacity(buttonTint, 0.12) }}
     >
-      <SvgPngIcon path={iconPath} />
+      <SvgPngIcon path={iconPath} size={roundedButtonIconSize} />
     </ButtonCore>
   );
 }

@@ -142,6 +142,25 @@ describe("RoutinePageController", () => {
     expect(permission.requests).toBe(1);
   });
 
+  it("an unanswered notification prompt leaves the screen usable and the editor ready to open", async () => {
+    services = await routineScreenServices();
+    const { controller, model } = services;
+    const permission = testPlatformInUse().notificationPermission;
+    permission.current = "default";
+    permission.request = () => new Promise(() => undefined);
+    void controller.openRoutineDialog();
+    await flush();
+    // The editor closes itself (saved, or a tap outside).
+    services.dialogLayer.pop();
+    await flush();
+    expect(model.isOnCreateRoutineDialog).toBe(false);
+    expect(model.isShowingDialog).toBe(false);
+    void controller.openRoutineDialog();
+    await flush();
+    expect(dialogs(services)).toEqual(["/", "/create-routine"]);
+    expect(model.isOnCreateRoutineDialog).toBe(true);
+  });
+
   it("in the routine editor, start new makes a fresh 25/5 routine active and stays", async () => {
     services = await routineScreenServices({ stored: [stored("Mine", [600, 60])] });
     const { controller, model, appModel } = services;
@@ -152,6 +171,23 @@ describe("RoutinePageController", () => {
     expect(appModel.activeRoutine?.sectionsInSeconds).toEqual([1500, 300]);
     expect(appModel.activeRoutine?.id).toBeDefined();
     expect(model.timerName).toBe("Routine");
+  });
+
+  it("deleting the routine on screen turns the screen to the routine active now", async () => {
+    services = await routineScreenServices({
+      stored: [stored("First", [1500, 300]), stored("Second", [600, 60])],
+    });
+    const { controller, model, appModel } = services;
+    const first = appModel.routines[0] as Routine;
+    expect(model.timerName).toBe("First");
+    controller.tooglePlayPause(true);
+    await run(minutes(1));
+    await controller.onTapDeleteRoutine(first);
+    await flush();
+    expect(appModel.activeRoutine?.name).toBe("Second");
+    expect(model.timerName).toBe("Second");
+    expect(model._remainingTime).toBe("10:00");
+    expect(model.routine.isRunning).toBe(false);
   });
 
   it("switches to a chosen routine, and restarts the page's routine after a delete", async () => {

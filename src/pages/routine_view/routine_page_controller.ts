@@ -109,12 +109,14 @@ export class RoutinePageController {
     });
     await model.runDialogSetup(async () => {
       await model.navigator?.push("/create-routine");
-      await this._askForNotificationPermission();
-      this._turnOffBatteryOptimisation();
       runInAction(() => {
         model.isOnCreateRoutineDialog = false;
       });
     });
+    // Asked once the editor is gone: a prompt left unanswered must neither keep the screen dimmed
+    // and its touches taken by the empty dialog layer, nor the top bar believing the editor open.
+    await this._askForNotificationPermission();
+    this._turnOffBatteryOptimisation();
   }
 
   private async _askForNotificationPermission(): Promise<void> {
@@ -148,9 +150,17 @@ export class RoutinePageController {
     void this.appController.setActiveRoutine(routine);
   }
 
+  /**
+   * When the routine on screen was the one deleted, the screen turns to the routine that is
+   * active now rather than go on running a routine that no longer exists.
+   */
   async onTapDeleteRoutine(routine: Routine): Promise<void> {
     await this.appController.deleteRoutine(routine);
-    this.pageModel.fullRestart();
+    const active = this.appModel.activeRoutine;
+    const deleted = !this.appModel.routines.some((r) => r.id === routine.id);
+    const onScreen = this.pageModel.routine.id === routine.id;
+    if (deleted && onScreen && active) this.pageModel.updateRoutine(active);
+    else this.pageModel.fullRestart();
   }
 
   async finishTutorial(): Promise<void> {

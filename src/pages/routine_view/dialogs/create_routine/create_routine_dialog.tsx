@@ -107,7 +107,11 @@ function TimerPanel({ model, controller }: TimerPanelProps) {
   const label = useChannel(model.mainButtonLabelStream, model.mainButtonLabel);
   const selected = useChannel(model.timerSelectedStream, model.isTimerSelected);
   return (
-    <GlassPanel radius={20} className="create-routine-panel create-routine-timer">
+    <GlassPanel
+      radius={20}
+      padding="18px 0 0"
+      className="create-routine-panel create-routine-timer"
+    >
       <TextDivider text={label} />
       <MinutePicker model={model} controller={controller} />
       <span className="create-routine-minutes" aria-hidden>

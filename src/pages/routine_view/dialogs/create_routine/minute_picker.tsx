@@ -16,6 +16,9 @@ const minutes = Array.from(
   (_, index) => index + minPickerMinutes,
 );
 
+/** Half a pixel, in items of 40. */
+const creepItems = 0.5 / 40;
+
 /** The fractional item at the carousel's centre. */
 function positionOf(api: EmblaCarouselType): number {
   return api.scrollProgress() * (api.scrollSnapList().length - 1);
@@ -39,6 +42,7 @@ export function MinutePicker({ model, controller }: MinutePickerProps) {
     align: "center",
     containScroll: false,
     dragFree: true,
+    duration: 20,
     startIndex,
   });
 
@@ -47,9 +51,14 @@ export function MinutePicker({ model, controller }: MinutePickerProps) {
     const detach = controller.attachCarousel({
       scrollTo: (index, jump) => api.scrollTo(index, jump),
     });
+    let reported = Number.NaN;
     const onScroll = () => {
       const position = positionOf(api);
       setCentred(Math.round(position));
+      // The end of a glide creeps on by fractions of a pixel for a long while; that is not a
+      // movement worth waiting for before the picker settles.
+      if (Math.abs(position - reported) < creepItems) return;
+      reported = position;
       controller.alignCarousel(position);
     };
     const onPointerDown = () => controller.onDragStart();

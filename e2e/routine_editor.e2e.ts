@@ -1,0 +1,198 @@
+import { expect, test } from "./helpers/fixtures";
+import { openEditorAsReturningUser } from "./helpers/routine_editor";
+
+test.describe("the routine editor", () => {
+  test("opens on the first routine, adds a 40-minute focus and edits a break", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    await editor.expectTimeline(["25 MIN IN FOCUS", "5 MIN IN BREAK", "ADD FOCUS"]);
+    await expect(editor.mainButton("ADD FOCUS")).toBeVisible();
+    await expect(editor.picker).toHaveAttribute("aria-valuenow", "25");
+    await expect(editor.picker.locator(".minute-picker-item--centred")).toHaveText("25");
+    await expect(editor.deleteButton).toHaveCount(0);
+    await snap("fresh");
+
+    await editor.setMinutes(40);
+    await editor.mainButton("ADD FOCUS").tap();
+    await editor.expectTimeline([
+      "25 MIN IN FOCUS",
+      "5 MIN IN BREAK",
+      "40 MIN IN FOCUS",
+      "ADD BREAK",
+    ]);
+    await expect(editor.mainButton("ADD BREAK")).toBeVisible();
+    await expect(editor.picker).toHaveAttribute("aria-valuenow", "5");
+    await expect(editor.picker.locator(".minute-picker-item--centred")).toHaveText("5");
+    await snap("added-40");
+
+    await editor.bubble("5 MIN IN BREAK").tap();
+    await expect(editor.mainButton("EDIT BREAK")).toBeVisible();
+    await expect(editor.deleteButton).toBeVisible();
+    await editor.setMinutes(10);
+    await expect(editor.bubble("10 MIN IN BREAK")).toBeVisible();
+    await snap("editing-break");
+    await editor.mainButton("EDIT BREAK").tap();
+    await expect(editor.mainButton("ADD BREAK")).toBeVisible();
+    await expect(editor.deleteButton).toHaveCount(0);
+    await editor.expectTimeline([
+      "25 MIN IN FOCUS",
+      "10 MIN IN BREAK",
+      "40 MIN IN FOCUS",
+      "ADD BREAK",
+    ]);
+  });
+
+  test("a drag of the picker settles on a whole number, never past 1 or 60", async ({ page }) => {
+    const editor = await openEditorAsReturningUser(page);
+    const box = await editor.picker.boundingBox();
+    if (!box) throw new Error("the picker is not on screen");
+    const y = box.y + box.height / 2;
+    // A slow drag to the left by a little over two items (40 units each).
+    await page.mouse.move(box.x + box.width - 5, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width - 5 - step * 9.5, y);
+    }
+    await page.mouse.up();
+    await expect(editor.picker).toHaveAttribute("aria-valuenow", /^(27|28)$/);
+    const centred = editor.picker.locator(".minute-picker-item--centred");
+    const offsetFromCentre = () =>
+      centred.evaluate((item) => {
+        const carousel = item.closest(".minute-picker-carousel");
+        if (!carousel) return Number.NaN;
+        const a = item.getBoundingClientRect();
+        const b = carousel.getBoundingClientRect();
+        return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2));
+      });
+    await expect.poll(offsetFromCentre, { timeout: 3000 }).toBeLessThan(1);
+    const value = Number(await editor.picker.getAttribute("aria-valuenow"));
+    await expect(centred).toHaveText(String(value));
+
+    await editor.setMinutes(1);
+    await editor.dialog.getByRole("button", { name: "One minute less" }).tap();
+    await page.waitForTimeout(300);
+    await expect(editor.picker).toHaveAttribute("aria-valuenow", "1");
+  });
+
+  test("deletes timers but never the first, and merges a deleted break's neighbours", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    await editor.bubble("25 MIN IN FOCUS").tap();
+    await editor.deleteButton.tap();
+    await editor.expectTimeline(["25 MIN IN FOCUS", "5 MIN IN BREAK", "ADD FOCUS"]);
+
+    await editor.bubble("ADD FOCUS").tap();
+    await editor.mainButton("ADD FOCUS").tap();
+    await page.waitForTimeout(350);
+    await editor.mainButton("ADD BREAK").tap();
+    await editor.expectTimeline([
+      "25 MIN IN FOCUS",
+      "5 MIN IN BREAK",
+      "25 MIN IN FOCUS",
+      "5 MIN IN BREAK",
+      "ADD FOCUS",
+    ]);
+    await editor.bubbles.nth(1).tap();
+    await snap("break-selected");
+    await editor.deleteButton.tap();
+    await editor.expectTimeline(["50 MIN IN FOCUS", "5 MIN IN BREAK", "ADD FOCUS"]);
+    await expect(editor.deleteButton).toHaveCount(0);
+  });
+
+  test("a quick double tap on ADD FOCUS adds one timer", async ({ page }) => {
+    const editor = await openEditorAsReturningUser(page);
+    const add = editor.mainButton("ADD FOCUS");
+    await add.dblclick();
+    await page.waitForTimeout(400);
+    await editor.expectTimeline([
+      "25 MIN IN FOCUS",
+      "5 MIN IN BREAK",
+      "25 MIN IN FOCUS",
+      "ADD BREAK",
+    ]);
+  });
+
+  test("saving stores the routine and the screen runs it; the next start still has it", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    await editor.nameField.fill("Deep work");
+    await editor.bubble("25 MIN IN FOCUS").tap();
+    await editor.setMinutes(30);
+    await editor.save();
+    await expect(page.getByRole("heading", { name: "Deep work" })).toBeVisible();
+    await expect(page.getByRole("timer")).toHaveText("30:00");
+    // The notification prompt that follows the editor, unanswered here, leaves the screen usable.
+    await expect(page.locator(".routine-page-body")).toHaveCSS("opacity", "1");
+    await snap("saved");
+
+    await page.reload();
+    await expect(page.getByRole("heading", { name: "Deep work" })).toBeVisible();
+    await expect(page.getByRole("timer")).toHaveText("30:00");
+  });
+
+  test("a tap outside first only hides the keyboard, the second closes without saving", async ({
+    page,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    await editor.nameField.tap();
+    await editor.nameField.fill("Not kept");
+    await expect(editor.nameField).toBeFocused();
+    await editor.tapOutside();
+    await expect(editor.dialog).toBeVisible();
+    await expect(editor.nameField).not.toBeFocused();
+    await editor.tapOutside();
+    await expect(editor.dialog).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Routine" })).toBeVisible();
+  });
+
+  test("starts, switches and deletes routines from its row", async ({ page, snap }) => {
+    const editor = await openEditorAsReturningUser(page);
+    const row = editor.routinesRow;
+    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(0);
+    await editor.nameField.fill("Morning");
+    await editor.save();
+
+    await editor.open();
+    await row.getByRole("button", { name: "Start new +" }).tap();
+    await expect(row.getByRole("button", { name: "Routine", exact: true })).toBeVisible();
+    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(1);
+    // The editor keeps the routine it had until another one is chosen.
+    await expect(editor.nameField).toHaveValue("Morning");
+    await snap("two-routines");
+
+    await row.getByRole("button", { name: "Morning" }).tap();
+    await expect(editor.nameField).toHaveValue("Morning");
+    await expect(page.locator(".routine-title")).toHaveText("Morning");
+    await row.getByRole("button", { name: "Delete routine" }).tap();
+    await expect(row.getByRole("button", { name: "Morning" })).toHaveCount(0);
+    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(0);
+    await expect(editor.nameField).toHaveValue("Routine");
+    await expect(page.locator(".routine-title")).toHaveText("Routine");
+    await snap("one-left");
+  });
+
+  test("any name is kept as typed and cut with an ellipsis where it does not fit", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    const long = `🧘‍♀️ تركيز عميق <img src=x onerror=alert(1)> ${"x".repeat(10_000)}`;
+    await editor.nameField.fill(long);
+    await editor.save();
+    await expect(page.locator(".routine-title")).toHaveText(long);
+    await editor.open();
+    await expect(editor.nameField).toHaveValue(long);
+    const button = editor.routinesRow.locator(".kit-primary-button-text").first();
+    await expect(button).toHaveText(long);
+    const cut = await button.evaluate((text) => text.scrollWidth > text.clientWidth + 1);
+    expect(cut).toBe(true);
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await snap("long-name");
+  });
+});
