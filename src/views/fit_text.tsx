@@ -25,10 +25,17 @@ export function FitText({ text, fontSize, minFontSize = 1, className, style }: F
       element.style.fontSize = `${Math.floor(fitted * 10) / 10}px`;
     };
     fit();
-    if (typeof ResizeObserver === "undefined") return;
+    // A font that arrives later draws the text wider or narrower than it was measured.
+    const fonts = typeof document === "undefined" ? undefined : document.fonts;
+    fonts?.addEventListener("loadingdone", fit);
+    if (typeof ResizeObserver === "undefined")
+      return () => fonts?.removeEventListener("loadingdone", fit);
     const observer = new ResizeObserver(fit);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener("loadingdone", fit);
+    };
   }, [text, fontSize, minFontSize]);
 
   return (

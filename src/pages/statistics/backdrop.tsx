@@ -25,6 +25,15 @@ export const Backdrop = observer(function Backdrop() {
   const clear = cssColor(background & 0x00ffffff);
   // A circle on the box's shorter side, stretched twice as wide about the centre.
   const radius = 0.8 * (size.width / designWidth) * Math.min(size.width, size.height);
-  const gradient = `radial-gradient(${2 * radius}px ${radius}px at 50% 50%, ${clear} 70%, ${cssColor(background)} 100%)`;
-  return <div ref={ref} className="map-layer map-backdrop" style={{ background: gradient }} />;
+  const solid = cssColor(background);
+  const vignette = `radial-gradient(${2 * radius}px ${radius}px at 50% 50%, ${clear} 70%, ${solid} 100%)`;
+  // The top and bottom edges fade out fully, so that no seam shows against the page.
+  const edges = `linear-gradient(${solid}, ${clear} 6%, ${clear} 90%, ${solid})`;
+  return (
+    <div
+      ref={ref}
+      className="map-layer map-backdrop"
+      style={{ background: `${edges}, ${vignette}` }}
+    />
+  );
 });

@@ -23,9 +23,13 @@ export function FittedLines({ text, fontSize, minFontSize, className }: FittedLi
       }
     };
     fit();
+    document.fonts.addEventListener("loadingdone", fit);
     const observer = new ResizeObserver(fit);
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener("loadingdone", fit);
+    };
   }, [text, fontSize, minFontSize]);
 
   return (

@@ -40,7 +40,7 @@ function MapPicture({ path }: { path: string }) {
             .then(() => setDecoded(true));
         }}
       />
-      <div className="map-picture-progress" role="progressbar" aria-hidden={isDecoded} />
+      {!isDecoded && <div className="map-picture-progress" role="progressbar" />}
     </div>
   );
 }

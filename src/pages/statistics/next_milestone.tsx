@@ -32,7 +32,11 @@ export const NextMilestone = observer(function NextMilestone() {
         />
         <ProgressLine fraction={isEverythingFound ? 1 : model.percentageToNextHiddenPlace} />
       </div>
-      {isEverythingFound ? <div className="next-milestone-gap" /> : <MapPin index={next} />}
+      {isEverythingFound ? (
+        <div className="next-milestone-gap next-milestone-gap--pin" />
+      ) : (
+        <MapPin index={next} />
+      )}
     </div>
   );
 });

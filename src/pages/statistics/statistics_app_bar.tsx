@@ -1,4 +1,6 @@
 import { l10n } from "@/l10n/l10n";
+import { languageTag } from "@/l10n/locale_formats";
+import { MusicButton } from "@/pages/routine_view/music_button";
 import { KelmBackButton, TopRowButton } from "@/views/kelm_buttons";
 
 interface StatisticsAppBarProps {
@@ -12,9 +14,10 @@ export function StatisticsAppBar({ onChangeEnvironment }: StatisticsAppBarProps)
     <header className="statistics-app-bar">
       <KelmBackButton />
       <div className="statistics-app-bar-space" />
+      <MusicButton isMusicOn />
       <TopRowButton onTap={onChangeEnvironment} label={label}>
         <span className="statistics-app-bar-change">
-          {label.toLocaleUpperCase(l10n.localeName.replace("_", "-"))}
+          {label.toLocaleUpperCase(languageTag(l10n.localeName))}
         </span>
       </TopRowButton>
     </header>

@@ -1,0 +1,121 @@
+import type { Locator, Page } from "@playwright/test";
+import type { RoutineScreen } from "./routine_screen";
+import { expect } from "./fixtures";
+
+/** The statistics screen as a user sees it. */
+export class StatisticsScreen {
+  constructor(readonly page: Page) {}
+
+  get root(): Locator {
+    return this.page.locator(".statistics-page");
+  }
+
+  get title(): Locator {
+    return this.root.getByRole("heading", { level: 1 });
+  }
+
+  /** A big figure by its label: "Minutes Focused", "Mi explored", "Most min in a day". */
+  figure(label: string): Locator {
+    return this.root.getByRole("group", { name: label }).locator(".statistic-value");
+  }
+
+  weekday(name: string): Locator {
+    return this.root.getByRole("meter", { name });
+  }
+
+  get nextMilestone(): Locator {
+    return this.root.locator(".next-milestone");
+  }
+
+  async tap(name: string): Promise<void> {
+    await this.root.getByRole("button", { name, exact: true }).tap();
+    await this.page.clock.runFor(100);
+  }
+
+  async showsFiguresOf(environmentName: string): Promise<void> {
+    await expect(this.title).toHaveText(environmentName);
+    await expect(this.root.locator(".skeleton")).toHaveCount(0);
+  }
+
+  /** Changes the viewed environment in the change environment dialog. */
+  async view(environmentName: string): Promise<void> {
+    await this.tap("Change environment");
+    const dialog = this.page.getByRole("dialog", { name: "Change environment" });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: environmentName }).tap();
+    await this.page.clock.runFor(100);
+    await expect(dialog).toHaveCount(0);
+  }
+
+  /** Back to the screen that opened it, once the page has slid away. */
+  async leave(): Promise<void> {
+    await this.tap("Back");
+    await this.page.clock.runFor(400);
+    await expect(this.root).toHaveCount(0);
+  }
+
+  /** Lets the map picture, the route and the chart settle before a screenshot. */
+  async settle(): Promise<void> {
+    await expect(this.root.locator(".map-picture--decoded")).toHaveCount(1);
+    await this.page.clock.runFor(500);
+  }
+}
+
+export async function openStatistics(screen: RoutineScreen): Promise<StatisticsScreen> {
+  await screen.tap("Statistics");
+  const statistics = new StatisticsScreen(screen.page);
+  await expect(statistics.root).toBeVisible();
+  await screen.page.clock.runFor(400);
+  return statistics;
+}
+
+export interface SeededProgress {
+  /** Minutes of focus per environment id, laid down as 25-minute periods over past days. */
+  minutes: Record<string, number>;
+  /** Ids of the hidden places the user has found. */
+  foundHiddenPlaces: string[];
+}
+
+/**
+ * Writes focus records and the user's finds straight into the app's database, then reloads, as
+ * if that focus had been logged over weeks. The per-environment summaries are dropped so that the
+ * app makes them again from the records.
+ */
+export async function seedProgress(screen: RoutineScreen, progress: SeededProgress): Promise<void> {
+  await screen.page.evaluate(async ({ minutes, foundHiddenPlaces }) => {
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("kelm");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error("kelm does not open"));
+    });
+    const transaction = database.transaction(["User", "FocusRecord", "FocusSummary"], "readwrite");
+    const users = transaction.objectStore("User");
+    const userRequest = users.get(1);
+    userRequest.onsuccess = () => {
+      const user = userRequest.result as {
+        unlockedHiddenPlaces: string[];
+        unlockedEnvironments: string[];
+      };
+      user.unlockedHiddenPlaces = foundHiddenPlaces;
+      user.unlockedEnvironments = ["mountains", "hills", "desert", "forest"];
+      users.put(user);
+    };
+    const now = Date.now();
+    const day = 24 * 60 * 60 * 1000;
+    for (const [environment, total] of Object.entries(minutes)) {
+      for (let left = total, period = 0; left > 0; left -= 25, period++) {
+        const date = now - (1 + Math.floor(period / 12)) * day * 1.5 + (period % 12) * 30 * 60_000;
+        transaction
+          .objectStore("FocusRecord")
+          .add({ routineId: 1, date, duration: Math.min(25, left) * 60, environment });
+      }
+    }
+    transaction.objectStore("FocusSummary").clear();
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error ?? new Error("the seed failed"));
+    });
+    database.close();
+  }, progress);
+  await screen.reload();
+}

@@ -1,0 +1,180 @@
+import { expect, test } from "./helpers/fixtures";
+import { startAsReturningUser } from "./helpers/routine_screen";
+import { openStatistics, seedProgress, type StatisticsScreen } from "./helpers/statistics_screen";
+
+const weekdays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
+
+async function weekdayValues(statistics: StatisticsScreen): Promise<string[]> {
+  return Promise.all(
+    weekdays.map(
+      async (day) => (await statistics.weekday(day).getAttribute("aria-valuenow")) ?? "",
+    ),
+  );
+}
+
+test.describe("the statistics screen", () => {
+  test("opens from the routine screen on the active environment, with nothing focused yet", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await expect(statistics.figure("Minutes Focused")).toHaveText("0");
+    await expect(statistics.figure("Mi explored")).toHaveText("0.0");
+    await expect(statistics.figure("Most min in a day")).toHaveText("0");
+    expect(await weekdayValues(statistics)).toEqual(["0", "0", "0", "0", "0", "0", "0"]);
+    await expect(page.getByText("Your data is growing")).toBeVisible();
+    // The first place lies at 0 minutes: it is the last reached, the second is next.
+    const pins = statistics.nextMilestone.getByRole("img");
+    await expect(pins).toHaveCount(2);
+    await expect(pins.first()).toHaveAccessibleName("Mound of dawn");
+    await expect(pins.last()).toHaveAccessibleName("Grotto of whispers");
+    await expect(statistics.nextMilestone).toContainText("2.1 mi to next hidden place");
+    await statistics.settle();
+    await snap("nothing-focused");
+    await statistics.leave();
+    await expect(screen.timer).toHaveText("25:00");
+  });
+
+  test("shows the focus period just logged", async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runMinutes(25);
+    await screen.tap("Dismiss");
+    await screen.tapOutsideDialog();
+    await expect(page.getByRole("dialog", { name: "Congratulations" })).toHaveCount(0);
+
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await expect(statistics.figure("Minutes Focused")).toHaveText("25");
+    await expect(statistics.figure("Mi explored")).toHaveText("2.1");
+    await expect(statistics.figure("Most min in a day")).toHaveText("25");
+    // 1 December 2026, the test's day, is a Tuesday.
+    expect(await weekdayValues(statistics)).toEqual(["0", "100", "0", "0", "0", "0", "0"]);
+    await expect(statistics.nextMilestone).toContainText("5.4 mi to next hidden place");
+    const found = statistics.root.locator(".map-pins").getByRole("img", { name: "Mound of dawn" });
+    await expect(found).toHaveAttribute("data-locked", "false");
+    await expect(
+      statistics.root.locator(".map-pins").getByRole("img", { name: "Grotto of whispers" }),
+    ).toHaveAttribute("data-locked", "true");
+    await statistics.settle();
+    await snap("one-period");
+  });
+
+  test("switches to another environment's figures and music without changing the active one", async ({
+    page,
+    requests,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await seedProgress(screen, { minutes: { desert: 700, mountains: 50 }, foundHiddenPlaces: [] });
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await expect(statistics.figure("Minutes Focused")).toHaveText("50");
+
+    await statistics.view("North Desert");
+    await statistics.showsFiguresOf("North Desert");
+    await expect(statistics.figure("Minutes Focused")).toHaveText("700");
+    await expect(statistics.root.locator(".map-picture-image")).toHaveAttribute(
+      "src",
+      /maps\/desert\.png$/,
+    );
+    await expect(statistics.nextMilestone.getByRole("img").first()).toHaveAccessibleName(
+      "Oasis of hope",
+    );
+    await expect(page.locator(".focus-timeline canvas")).toBeVisible();
+    await expect
+      .poll(() => requests.some((url) => url.endsWith("assets/music/desert/music_0.mp3")))
+      .toBe(true);
+    await statistics.settle();
+    await snap("desert");
+    await statistics.root.locator(".focus-timeline").scrollIntoViewIfNeeded();
+    await page.clock.runFor(500);
+    await snap("desert-figures");
+
+    await statistics.leave();
+    const again = await openStatistics(screen);
+    await again.showsFiguresOf("Mountain Range");
+    await expect(again.figure("Minutes Focused")).toHaveText("50");
+  });
+});
+
+/** Each map with no progress, some and all, for the eye. */
+const progressions: { state: string; minutes: Record<string, number>; found: number }[] = [
+  { state: "none", minutes: {}, found: 0 },
+  {
+    state: "some",
+    minutes: { mountains: 100, hills: 260, desert: 700, forest: 1000 },
+    found: 2,
+  },
+  {
+    state: "all",
+    minutes: { mountains: 300, hills: 800, desert: 1600, forest: 2600 },
+    found: 5,
+  },
+];
+
+const environments = [
+  {
+    name: "Mountain Range",
+    places: [
+      "mound_of_dawn",
+      "grotto_of_whispers",
+      "misty_moon_falls",
+      "snowflake_haven",
+      "whispering_cliff",
+    ],
+  },
+  {
+    name: "Boreal taiga",
+    places: [
+      "mirror_lake",
+      "tranquil_waters_retreat",
+      "frost_grove",
+      "echoing_abyss_ravine",
+      "verdant_pine_park",
+    ],
+  },
+  {
+    name: "North Desert",
+    places: ["oblivion_dune", "oasis_of_hope", "dry_river", "secret_tomb", "canyon_of_the_abyss"],
+  },
+  {
+    name: "Tropical Rainforest",
+    places: [
+      "explorer_trail",
+      "secret_garden",
+      "hidden_temple",
+      "enchanted_forest",
+      "rushing_current_bridge",
+    ],
+  },
+];
+
+for (const { state, minutes, found } of progressions) {
+  test(`the four maps with ${state} of the way travelled`, async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await seedProgress(screen, {
+      minutes,
+      foundHiddenPlaces: environments.flatMap(({ places }) => places.slice(0, found)),
+    });
+    const statistics = await openStatistics(screen);
+    for (const { name } of environments) {
+      await statistics.view(name);
+      await statistics.showsFiguresOf(name);
+      if (state === "all") {
+        await expect(statistics.nextMilestone).toContainText(
+          "You've found every hidden place here!",
+        );
+        await expect(statistics.nextMilestone.getByRole("progressbar")).toHaveAttribute(
+          "aria-valuenow",
+          "100",
+        );
+      }
+      await expect(statistics.root.locator(".map-pins [data-locked=false]")).toHaveCount(found);
+      await statistics.settle();
+      await snap(name.toLowerCase().replaceAll(" ", "-"));
+    }
+  });
+}
