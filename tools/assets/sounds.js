@@ -114,18 +114,21 @@ const effects = {
   },
 };
 
+/** How long the last notes ring on after an effect's length, before its soft fade ends them. */
+const ring = 1.2;
+
 /** Renders an effect with a touch of room, faded at its ends, its peak at −3 dBFS. */
 export function renderEffect(name, { repeat = 1, gap = 0 } = {}) {
   const { length, draw } = effects[name];
-  const buffer = silence(length * repeat + gap * (repeat - 1) + 0.4);
+  const buffer = silence((length + gap) * (repeat - 1) + length + ring);
   for (let i = 0; i < repeat; i++) {
-    const part = silence(length);
+    const part = silence(length + ring);
     draw(part, seededRandom(`${name}-${i}`));
     const offset = Math.round((length + gap) * i * sampleRate);
     part.forEach((value, j) => (buffer[offset + j] += value));
   }
   const [left] = reverb(buffer, { room: 0.7, damping: 0.4, wet: 0.18 });
-  return normalizePeak([fade(left, 0.002, 0.3)], -3)[0];
+  return normalizePeak([fade(left, 0.002, ring * 0.6)], -3)[0];
 }
 
 export const effectNames = Object.keys(effects);
