@@ -132,7 +132,7 @@ async function openStatistics(page, expected) {
           const tapAt = performance.now();
           const check = () => {
             const value = document.querySelector(
-              '[role="group"][aria-label="Minutes focused"] .statistic-value',
+              '[role="group"][aria-label="Minutes Focused" i] .statistic-value',
             );
             if (value?.textContent?.trim() === figure) resolve(performance.now() - tapAt);
             else requestAnimationFrame(check);
