@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./e2e/find_chromium.js";
+import { chromiumFlags, findChromium } from "./e2e/find_chromium.js";
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
@@ -20,14 +20,7 @@ export default defineConfig({
     locale: "en-US",
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: chromiumFlags,
     },
   },
   webServer: {

@@ -1,1 +1,2 @@
+export const chromiumFlags: string[];
 export function findChromium(options?: { install?: boolean }): string;

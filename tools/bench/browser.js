@@ -1,15 +1,6 @@
 // Chromium at the phone's size, with the DevTools protocol at hand for CPU throttling and metrics.
 import { chromium } from "playwright-core";
-import { findChromium } from "../../e2e/find_chromium.js";
-
-export const chromiumArgs = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+import { chromiumFlags, findChromium } from "../../e2e/find_chromium.js";
 
 export const phone = {
   viewport: { width: 428, height: 926 },
@@ -20,7 +11,7 @@ export const phone = {
 };
 
 export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  return chromium.launch({ executablePath: findChromium(), args: chromiumFlags });
 }
 
 /** A DevTools session on the page, with its CPU slowed `rate` times (1: full speed). */

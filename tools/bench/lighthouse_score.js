@@ -2,12 +2,11 @@
 // network), run against the local build in this machine's Chromium.
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
-import { findChromium } from "../../e2e/find_chromium.js";
-import { chromiumArgs } from "./browser.js";
+import { chromiumFlags, findChromium } from "../../e2e/find_chromium.js";
 
 /** The score from 0 to 100, or the reason it could not be had. */
 export async function lighthouseScore(url) {
-  const flags = ["--headless=new", ...chromiumArgs];
+  const flags = ["--headless=new", ...chromiumFlags];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags });
   try {
