@@ -1,10 +1,20 @@
-// The colours each environment is painted in: its sky gradient (top, bottom) and its theme's
-// background, into which the nearest landscape layer melts.
-export const environmentIds = ["mountains", "hills", "desert", "forest"];
+// The colours each environment is painted in, read from the app's own tables: its sky gradient
+// (top, bottom) and its theme's background, into which the nearest landscape layer melts.
+import { importAppModule } from "./lib/app_modules.js";
 
-export const palettes = {
-  mountains: { sky: ["#c65674", "#f98d77"], background: "#292241" },
-  hills: { sky: ["#007ecc", "#60fff9"], background: "#162b2e" },
-  desert: { sky: ["#ff703b", "#ffe579"], background: "#431103" },
-  forest: { sky: ["#00a3b1", "#b2ff6f"], background: "#214234" },
-};
+const { environments } = await importAppModule("@/entities/environment");
+const { KelmColors } = await importAppModule("@/theme/kelm_colors");
+
+const hexOf = (argb) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
+
+export const environmentIds = environments.map((environment) => environment.id);
+
+export const palettes = Object.fromEntries(
+  environments.map((environment) => [
+    environment.id,
+    {
+      sky: environment.skyColors.map(hexOf),
+      background: hexOf(KelmColors.background(environment.theme)),
+    },
+  ]),
+);

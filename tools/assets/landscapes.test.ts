@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { environmentIds, palettes } from "./environments.js";
+import { environments } from "@/entities/environment";
+import { KelmColors } from "@/theme/kelm_colors";
 
 const root = join(import.meta.dirname, "..", "..", "public", "assets", "backgrounds");
 
@@ -26,7 +27,7 @@ function columnDistance(png: PNG, a: number, b: number): number {
   return sum / png.height;
 }
 
-const layers = environmentIds.flatMap((id) => [0, 1, 2, 3].map((index) => ({ id, index })));
+const layers = environments.flatMap(({ id }) => [0, 1, 2, 3].map((index) => ({ id, index })));
 
 describe("landscape layers", () => {
   it.each(layers)("$id ground_$index joins its own copy without a seam", ({ id, index }) => {
@@ -47,14 +48,17 @@ describe("landscape layers", () => {
     }
   });
 
-  it.each(environmentIds)("the nearest %s layer melts into the background colour", (id) => {
-    const png = load(id, 0);
-    const background = palettes[id].background;
-    const expected = [1, 3, 5].map((i) => parseInt(background.slice(i, i + 2), 16));
-    for (let y = Math.round(png.height * 0.8); y < png.height; y += 8) {
-      for (let x = 0; x < png.width; x += 32) {
-        expect(pixel(png, x, y)).toEqual([...expected, 255]);
+  it.each(environments)(
+    "the nearest $id layer melts into the background colour",
+    ({ id, theme }) => {
+      const png = load(id, 0);
+      const background = KelmColors.background(theme);
+      const expected = [16, 8, 0].map((shift) => (background >>> shift) & 0xff);
+      for (let y = Math.round(png.height * 0.8); y < png.height; y += 8) {
+        for (let x = 0; x < png.width; x += 32) {
+          expect(pixel(png, x, y)).toEqual([...expected, 255]);
+        }
       }
-    }
-  });
+    },
+  );
 });

@@ -1,4 +1,2 @@
-import type { EnvironmentId } from "./environments.js";
-
 export const mapWidth: number;
-export const mapPalettes: Record<EnvironmentId, { trail: string }>;
+export const mapPalettes: Record<string, { trail: string }>;

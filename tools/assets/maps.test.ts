@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { environmentById } from "@/entities/environment";
+import { environmentById, environments } from "@/entities/environment";
 import {
   desertRoute,
   forestRoute,
@@ -11,7 +11,6 @@ import {
 } from "@/pages/statistics/painters/map_routes";
 import { RoutePath, type RouteTable } from "@/pages/statistics/painters/route_path";
 import { pinPositions } from "@/pages/statistics/statistics_model";
-import { environmentIds } from "./environments.js";
 import { mapPalettes, mapWidth } from "./maps.js";
 
 const routes: Record<string, RouteTable> = {
@@ -38,7 +37,7 @@ function routeOver(id: string, picture: PNG): RoutePath {
   return RoutePath.fromTable(route, mapWidth, (mapWidth * picture.height) / picture.width);
 }
 
-describe.each(environmentIds)("the %s map", (id) => {
+describe.each(environments.map((environment) => environment.id))("the %s map", (id) => {
   const picture = mapPicture(id);
   const path = routeOver(id, picture);
   const environment = environmentById(id);
@@ -62,7 +61,9 @@ describe.each(environmentIds)("the %s map", (id) => {
   });
 
   it("has its painted trail under the route", () => {
-    const trail = [1, 3, 5].map((i) => parseInt(mapPalettes[id].trail.slice(i, i + 2), 16));
+    const trailColour = mapPalettes[id]?.trail ?? "";
+    expect(trailColour).toMatch(/^#[0-9a-f]{6}$/);
+    const trail = [1, 3, 5].map((i) => parseInt(trailColour.slice(i, i + 2), 16));
     const scale = picture.width / mapWidth;
     let onTrail = 0;
     let samples = 0;
