@@ -30,8 +30,15 @@ test.describe("the routine screen of a returning user", () => {
     await screen.runMinutes(25);
     await expect(page.getByText("You've found a hidden place!")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
+    await page.waitForTimeout(1100);
     await snap("hidden-place");
+    await screen.tap("Download");
+    await expect(page.getByText("Image saved to gallery")).toBeVisible();
+    await snap("image-saved");
+    await screen.runSeconds(2);
+    await expect(page.getByText("Image saved to gallery")).toHaveCount(0);
     await screen.tap("Dismiss");
+    await expect(page.getByText("Your focus is over")).toBeAttached();
     const reward = page.getByRole("dialog", { name: "Congratulations" });
     await expect(reward).toContainText("167");
     await snap("reward");
@@ -46,11 +53,14 @@ test.describe("the routine screen of a returning user", () => {
 
   test("pause, restart, skip and finish", async ({ page, snap }) => {
     const screen = await startAsReturningUser(page);
+    await expect.poll(() => landscapeDrift(page)).toEqual(["paused"]);
     await screen.play();
+    await expect.poll(() => landscapeDrift(page)).toEqual(["running"]);
     await screen.runSeconds(10);
     await expect(screen.timer).toHaveText("24:50");
     await screen.tap("Pause");
     await expect(screen.button("Play")).toBeVisible();
+    await expect.poll(() => landscapeDrift(page)).toEqual(["paused"]);
     await screen.runSeconds(30);
     await expect(screen.timer).toHaveText("24:50");
     await snap("paused");
@@ -126,6 +136,15 @@ test.describe("the routine screen of a returning user", () => {
     await snap("running-after-reload");
   });
 });
+
+/** The play states of the landscape layers' drift, without repeats: all four move together. */
+async function landscapeDrift(page: import("@playwright/test").Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll(".landscape-row");
+    const states = [...layers].flatMap((layer) => layer.getAnimations().map((a) => a.playState));
+    return layers.length === 4 && states.length === 4 ? [...new Set(states)] : [];
+  });
+}
 
 /** The balance in the stored user record, read back from the app's database. */
 async function storedCoins(page: import("@playwright/test").Page): Promise<number> {

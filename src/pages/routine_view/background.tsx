@@ -56,6 +56,13 @@ type Picture =
   | { state: "empty" }
   | { state: "ready"; width: number; height: number };
 
+/**
+ * The layers creep a few units a second: moving them in half-unit steps lets the compositor draw
+ * a frame only when a layer has visibly moved, instead of sixty frames a second of sub-pixel moves
+ * that each cost the main thread a presentation task.
+ */
+const stepsPerUnit = 2;
+
 /** One layer: copies of its picture side by side, drifting left by one copy's width per loop. */
 export function AnimatedBackground({
   assetPath,
@@ -82,7 +89,11 @@ export function AnimatedBackground({
         { transform: `translateX(${-offset / 2}px)` },
         { transform: `translateX(${-copyWidth - offset / 2}px)` },
       ],
-      { duration: Math.trunc(360000 / speed), iterations: Infinity, easing: "linear" },
+      {
+        duration: Math.trunc(360000 / speed),
+        iterations: Infinity,
+        easing: `steps(${Math.round(copyWidth * stepsPerUnit)}, end)`,
+      },
     );
     animation.pause();
     const release = animationController?.attach(animation);

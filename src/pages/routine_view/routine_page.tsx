@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { KelmModel } from "@/kelm_model";
 import { Background } from "@/pages/routine_view/background";
 import { ButtonBar } from "@/pages/routine_view/button_bar";
@@ -24,9 +24,13 @@ export const RoutinePage = observer(function RoutinePage() {
   const environment = registry.get(KelmModel).activeEnvironment;
   const background = cssColor(KelmColors.background(environment.theme));
   const dark = KelmColors.darkBackGround(environment.theme);
+  // Before the first build: the landscape needs the controller that moves it.
+  const [animationController] = useState(() => {
+    controller.initializeAnimationController();
+    return model.animationController;
+  });
 
   useEffect(() => {
-    controller.initializeAnimationController();
     const stopListening = platform().lifecycle.listen((state) => {
       if (state === "resumed") model.onReturn();
       else model.onLeaveApp();
@@ -45,7 +49,7 @@ export const RoutinePage = observer(function RoutinePage() {
   return (
     <main className="routine-page" style={{ background }}>
       <div className="routine-page-column">
-        <Background environment={environment} animationController={model.animationController} />
+        <Background environment={environment} animationController={animationController} />
         <div className="routine-page-seam" style={{ background }} />
         <Body model={model} controller={controller} background={background} dark={dark} />
       </div>
