@@ -55,6 +55,14 @@ test.describe("the statistics screen", () => {
     await expect(statistics.nextMilestone).toContainText("5.4 mi to next hidden place");
     const found = statistics.root.locator(".map-pins").getByRole("img", { name: "Mound of dawn" });
     await expect(found).toHaveAttribute("data-locked", "false");
+    // The whole circle shows the picture, its lower half too, where it meets the point below.
+    const hits = await found.evaluate((pin) => {
+      const box = pin.getBoundingClientRect();
+      return [10, 20, 30].map(
+        (y) => document.elementFromPoint(box.left + 20, box.top + y)?.className ?? "",
+      );
+    });
+    expect(hits).toEqual(["map-pin-picture", "map-pin-picture", "map-pin-picture"]);
     await expect(
       statistics.root.locator(".map-pins").getByRole("img", { name: "Grotto of whispers" }),
     ).toHaveAttribute("data-locked", "true");

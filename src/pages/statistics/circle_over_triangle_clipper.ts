@@ -3,8 +3,8 @@ const tipWidth = 8;
 
 /**
  * The pin's outline for a box of `width` × `height`: a circle of diameter 40 on top of a triangle
- * that narrows to an 8-wide tip at the bottom, as an SVG path (both parts wound the same way, so
- * the nonzero rule gives their union).
+ * that narrows to an 8-wide tip at the bottom, as an SVG path. Both parts run clockwise: wound
+ * against each other, the nonzero rule would cut their overlap, the circle's lower half, away.
  */
 export const CircleOverTriangleClipper = {
   getClip(width: number, height: number): string {
@@ -20,8 +20,8 @@ export const CircleOverTriangleClipper = {
     ];
     const circle = [
       `M ${middle + radius} ${centreY}`,
-      `A ${radius} ${radius} 0 1 0 ${middle - radius} ${centreY}`,
-      `A ${radius} ${radius} 0 1 0 ${middle + radius} ${centreY}`,
+      `A ${radius} ${radius} 0 1 1 ${middle - radius} ${centreY}`,
+      `A ${radius} ${radius} 0 1 1 ${middle + radius} ${centreY}`,
       "Z",
     ];
     return [...triangle, ...circle].join(" ");
