@@ -2,6 +2,7 @@
 // route. The picture's height is chosen so that, fitted to a 428-unit screen, the route passes
 // under the tip of every pin and reaches each hidden place's breakpoint at its pin.
 import { environmentIds } from "./environments.js";
+import { mapPalettes } from "./map_palettes.js";
 import { importAppModule } from "./lib/app_modules.js";
 import { blob, smoothOpen } from "./lib/blob.js";
 import { lighten } from "./lib/colour.js";
@@ -49,37 +50,6 @@ export async function mapLayout(id) {
   const stops = breakpoints.map((b) => best.path.pointAt(b * best.path.length));
   return { height: best.height, path: best.path, tips, stops };
 }
-
-export const mapPalettes = {
-  mountains: {
-    ground: ["#6d4a6e", "#8a5a72"],
-    patch: "#9b6a7c",
-    trail: "#f7d9c4",
-    edge: "#4a2f52",
-    water: "#7fb3d5",
-  },
-  hills: {
-    ground: ["#2f6459", "#3b7a66"],
-    patch: "#4a8c72",
-    trail: "#e9e0c4",
-    edge: "#1e3f3a",
-    water: "#4fc3e0",
-  },
-  desert: {
-    ground: ["#c98a4a", "#d99b56"],
-    patch: "#e3ab66",
-    trail: "#fbe6c0",
-    edge: "#8f4f22",
-    water: "#49b8c9",
-  },
-  forest: {
-    ground: ["#2c6644", "#3a7a4c"],
-    patch: "#4a8f55",
-    trail: "#e6d39a",
-    edge: "#1b3d2a",
-    water: "#3cc0c4",
-  },
-};
 
 /** Places things at random spots at least `clearance` from the trail, drawn from back to front. */
 function scatter(context, count, clearance, draw, { margin = 10 } = {}) {

@@ -11,7 +11,7 @@ import {
 } from "@/pages/statistics/painters/map_routes";
 import { RoutePath, type RouteTable } from "@/pages/statistics/painters/route_path";
 import { pinPositions } from "@/pages/statistics/statistics_model";
-import { mapPalettes, mapWidth } from "./maps.js";
+import { mapPalettes } from "./map_palettes.js";
 
 const routes: Record<string, RouteTable> = {
   mountains: mountainsRoute,
@@ -19,6 +19,8 @@ const routes: Record<string, RouteTable> = {
   desert: desertRoute,
   forest: forestRoute,
 };
+/** The design width of a phone screen, to which the map picture is fitted. */
+const mapWidth = 428;
 const pinWidth = 40;
 const pinHeight = 56;
 

@@ -6,12 +6,19 @@ import { pathToFileURL } from "node:url";
 import ts from "typescript";
 import { projectRoot } from "./output.js";
 
-// Inside node_modules, so that the transpiled modules find the app's packages.
-const cache = join(projectRoot, "node_modules", ".cache");
-mkdirSync(cache, { recursive: true });
-const outDir = mkdtempSync(join(cache, "kelm-app-modules-"));
 const done = new Set();
-process.on("exit", () => rmSync(outDir, { recursive: true, force: true }));
+let outDir;
+
+/** Inside node_modules, so that the transpiled modules find the app's packages; made on first use. */
+function outputFolder() {
+  if (!outDir) {
+    const cache = join(projectRoot, "node_modules", ".cache");
+    mkdirSync(cache, { recursive: true });
+    outDir = mkdtempSync(join(cache, "kelm-app-modules-"));
+    process.on("exit", () => rmSync(outDir, { recursive: true, force: true }));
+  }
+  return outDir;
+}
 
 function sourceOf(specifier) {
   const base = join(projectRoot, "src", specifier.slice(2));
@@ -22,7 +29,7 @@ function sourceOf(specifier) {
 }
 
 function transpile(source) {
-  const target = join(outDir, relative(projectRoot, source)).replace(/\.tsx?$/, ".mjs");
+  const target = join(outputFolder(), relative(projectRoot, source)).replace(/\.tsx?$/, ".mjs");
   if (done.has(source)) return target;
   done.add(source);
   const { outputText } = ts.transpileModule(readFileSync(source, "utf8"), {

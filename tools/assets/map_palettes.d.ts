@@ -1,2 +1,1 @@
-export const mapWidth: number;
 export const mapPalettes: Record<string, { trail: string }>;
