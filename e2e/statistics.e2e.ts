@@ -108,6 +108,32 @@ test.describe("the statistics screen", () => {
   });
 });
 
+test.describe("the statistics screen in German", () => {
+  test.use({ locale: "de-DE" });
+
+  test("names the weekdays, the dates and the distance as German does", async ({ page, snap }) => {
+    const screen = await startAsReturningUser(page);
+    await seedProgress(screen, { minutes: { mountains: 110 }, foundHiddenPlaces: [] });
+    await screen.tap("Statistik");
+    const statistics = page.locator(".statistics-page");
+    await page.clock.runFor(400);
+    await expect(statistics.getByRole("heading", { level: 1 })).toHaveText("Gebirgskette");
+    await expect(statistics.getByRole("group", { name: "Km erkundet" })).toContainText("9,2");
+    await expect(statistics.getByRole("group", { name: "Minuten im Fokus" })).toContainText("110");
+    const weekdays = statistics.locator(".focus-by-weekday-name");
+    await expect(weekdays).toHaveText(["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"]);
+    await expect(statistics.locator(".next-milestone")).toContainText(
+      "5,8 km bis zum nächsten versteckten Ort",
+    );
+    await expect(statistics.getByRole("button", { name: "Umgebung wechseln" })).toContainText(
+      "UMGEBUNG WECHSELN",
+    );
+    await statistics.locator(".focus-timeline").scrollIntoViewIfNeeded();
+    await page.clock.runFor(500);
+    await snap("german-figures");
+  });
+});
+
 /** Each map with no progress, some and all, for the eye. */
 const progressions: { state: string; minutes: Record<string, number>; found: number }[] = [
   { state: "none", minutes: {}, found: 0 },
