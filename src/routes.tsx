@@ -2,9 +2,10 @@ import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
 import { KitBinding } from "@/pages/kit/kit_binding";
 import { OnboardingPage } from "@/pages/onboarding/onboarding_page";
-import { PlaceholderPage } from "@/pages/placeholder_page";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
 import { CreateRoutineDialog } from "@/pages/routine_view/dialogs/create_routine/create_routine_dialog";
+import { SelectEnvironmentBinding } from "@/pages/routine_view/dialogs/select_environment/select_environment_binding";
+import { SelectEnvironmentDialog } from "@/pages/routine_view/dialogs/select_environment/select_environment_dialog";
 import { LazyStatisticsPage } from "@/pages/statistics/lazy_statistics_page";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { HiddenPlace } from "@/entities/hidden_place";
@@ -101,7 +102,8 @@ const dialogRoutes = {
   "/select-environment": route({
     transition: "instant",
     argument: argumentOf.optionalText,
-    page: () => <PlaceholderPage title="Select environment" />,
+    bind: (initialEnvironmentType) => SelectEnvironmentBinding.dependencies(initialEnvironmentType),
+    page: () => <SelectEnvironmentDialog />,
   }),
   "/congratulations": route({
     transition: "instant",

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { l10n } from "@/l10n/l10n";
+import { CoinsDisplay } from "@/pages/routine_view/dialogs/select_environment/coins_display";
 import { MusicButton } from "@/pages/routine_view/music_button";
 import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
@@ -26,7 +27,9 @@ export const TopBar = observer(function TopBar({ model, controller }: TopBarProp
         </TopRowButton>
       )}
       <div className="top-bar-end" style={{ opacity: model.highlightExplorationButton ? 0.33 : 1 }}>
-        {!model.showCoinsDisplay && (
+        {model.showCoinsDisplay ? (
+          <CoinsDisplay />
+        ) : (
           <>
             {!onDialog && <MusicButton isMusicOn={false} />}
             <TopRowButton onTap={() => void controller.openRoutineDialog()}>

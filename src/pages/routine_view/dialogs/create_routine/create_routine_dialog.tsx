@@ -38,7 +38,7 @@ export const CreateRoutineDialog = observer(function CreateRoutineDialog() {
     controller.scrollList = {
       scrollToEnd: (durationMs) => {
         const element = list.current;
-        if (element) scrollElementTo(element, { top: element.scrollHeight }, durationMs);
+        if (element) void scrollElementTo(element, { top: element.scrollHeight }, durationMs);
       },
     };
     // A press moves the keyboard's focus before its tap arrives: remember where it was.

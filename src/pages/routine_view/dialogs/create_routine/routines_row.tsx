@@ -32,7 +32,7 @@ export const RoutinesRow = observer(function RoutinesRow({
     const item = activeItem.current;
     if (!list || !item) return;
     const left = item.offsetLeft - (list.clientWidth - item.offsetWidth) / 2;
-    scrollElementTo(list, { left }, centreScrollMs);
+    void scrollElementTo(list, { left }, centreScrollMs);
   });
 
   return (

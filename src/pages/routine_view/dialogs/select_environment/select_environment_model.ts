@@ -5,6 +5,12 @@ import { l10n } from "@/l10n/l10n";
 import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
 import { registry } from "@/platform/registry/service_registry";
 
+/** "500 coins" when the balance covers the price, else "Buy 500 coins". */
+export function priceTextFor(appModel: KelmModel, environment: Environment): string {
+  const affordable = appModel.hasCoinsForEnvironment(environment);
+  return l10n.environmentPrice(String(affordable), environment.price);
+}
+
 /** The environment shop: which card is in the middle and which environment this dialog selected. */
 export class SelectEnvironmentModelBase {
   readonly appModel = registry.get(KelmModel);
@@ -32,9 +38,7 @@ export class SelectEnvironmentModelBase {
   }
 
   get priceText(): string {
-    const environment = this.displayedEnvironment;
-    const affordable = this.appModel.hasCoinsForEnvironment(environment);
-    return l10n.environmentPrice(String(affordable), environment.price);
+    return priceTextFor(this.appModel, this.displayedEnvironment);
   }
 
   /** A page outside the carousel keeps the card shown. */

@@ -1,0 +1,108 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { environments } from "@/entities/environment";
+import { KelmModel } from "@/kelm_model";
+import { EnvironmentSlideCard } from "@/pages/routine_view/dialogs/select_environment/environment_slide_card";
+import type { OuterScroller } from "@/pages/routine_view/dialogs/select_environment/scroll_parent";
+import { SelectEnvironmentController } from "@/pages/routine_view/dialogs/select_environment/select_environment_controller";
+import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
+import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
+import { registry } from "@/platform/registry/service_registry";
+import { scrollElementTo } from "@/utils/animate_scroll";
+import { PrimaryButton } from "@/views/kelm_buttons";
+import { KelmDialog } from "@/views/kelm_dialog";
+import "@/pages/routine_view/dialogs/select_environment/select_environment_dialog.css";
+
+const settleMs = 300;
+
+/** The page whose card covers most of the carousel's view. */
+function pageOf(carousel: HTMLElement): number {
+  const first = carousel.firstElementChild;
+  const width = first instanceof HTMLElement ? first.offsetWidth : carousel.clientWidth;
+  return width > 0 ? Math.round(carousel.scrollLeft / width) : 0;
+}
+
+function scrollLeftOf(carousel: HTMLElement, page: number): number {
+  const card = carousel.children[page];
+  if (!(card instanceof HTMLElement)) return 0;
+  return card.offsetLeft - (carousel.clientWidth - card.offsetWidth) / 2;
+}
+
+/**
+ * The environment shop: a carousel of the four environments, the neighbours showing at the
+ * sides, and one button that unlocks, selects, or shows that the card's environment is active.
+ */
+export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog() {
+  const [model] = useState(() => registry.get(SelectEnvironmentModel));
+  const [controller] = useState(() => registry.get(SelectEnvironmentController));
+  const [appModel] = useState(() => registry.get(KelmModel));
+  const carouselRef = useRef<HTMLDivElement>(null);
+
+  const pager = useMemo(() => {
+    const snapping = (on: boolean) => {
+      carouselRef.current?.classList.toggle("environment-carousel--free", !on);
+    };
+    const animateTo = async (page: number, durationMs: number) => {
+      const carousel = carouselRef.current;
+      if (!carousel) return;
+      snapping(false);
+      await scrollElementTo(carousel, { left: scrollLeftOf(carousel, page) }, durationMs);
+      snapping(true);
+    };
+    const outer: OuterScroller = {
+      element: () => carouselRef.current ?? undefined,
+      beginHandOver: () => snapping(false),
+      endHandOver: () => {
+        const carousel = carouselRef.current;
+        if (carousel) void animateTo(pageOf(carousel), settleMs);
+      },
+    };
+    return { animateTo, outer };
+  }, []);
+
+  useEffect(() => {
+    controller.pageController = {
+      animateTo: (page, durationMs) => void pager.animateTo(page, durationMs),
+    };
+    const frame = requestAnimationFrame(() => controller.onInit());
+    return () => {
+      cancelAnimationFrame(frame);
+      controller.pageController = undefined;
+    };
+  }, [controller, pager]);
+
+  const owned = model.isDisplayedOwned;
+  return (
+    <KelmDialog
+      label={SelectEnvironmentStrings.selectEnvironment}
+      margins={{ left: 0, right: 0, top: 80, bottom: 40 }}
+    >
+      <div className="select-environment">
+        <div
+          className="environment-carousel"
+          ref={carouselRef}
+          onScroll={(event) => controller.onPageChanged(pageOf(event.currentTarget))}
+        >
+          {environments.map((environment) => (
+            <div className="environment-carousel-page" key={environment.id}>
+              <EnvironmentSlideCard
+                environment={environment}
+                appModel={appModel}
+                controller={controller}
+                outer={pager.outer}
+              />
+            </div>
+          ))}
+        </div>
+        <div className="select-environment-button">
+          <PrimaryButton
+            text={model.mainButtonText}
+            filled={!(owned && model.isSelected)}
+            disabled={owned && model.isSelected}
+            onTap={() => controller.onTapMainButton()}
+          />
+        </div>
+      </div>
+    </KelmDialog>
+  );
+});
