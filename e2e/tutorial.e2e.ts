@@ -43,6 +43,9 @@ test("a first start runs the whole tutorial, from play to a fresh routine", asyn
   await snap("explore");
   await screen.tap("Explore");
   await expect(screen.hint).toHaveCount(0);
+  // The shop opens on the first card and slides on to the hills after its first frame.
+  await screen.runSeconds(1);
+  await expect(page.locator('[data-environment="hills"]')).toBeInViewport({ ratio: 0.95 });
   await snap("environment-dialog");
   await screen.tap("Explore");
 

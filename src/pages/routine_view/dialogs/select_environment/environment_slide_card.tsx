@@ -51,7 +51,7 @@ export const EnvironmentSlideCard = observer(function EnvironmentSlideCard({
           {position > 0 ? <Arrow side="left" /> : <span />}
           {!owned && (
             <div className="environment-card-lock">
-              <BlurredBackground width={120} height={120} radius={24} className="lock-block">
+              <BlurredBackground width={120} height={120} className="lock-block">
                 <SvgPngIcon path="assets/icons/lock.png" size={40} />
                 <span className="locked-text">{l10n.locked}</span>
               </BlurredBackground>

@@ -1,0 +1,125 @@
+import { expect, test } from "./helpers/fixtures";
+import { startWithCoins, storedUser, touchDrag } from "./helpers/environment_shop";
+
+test.describe("the environment shop", () => {
+  test("with 600 coins the hills cost 500, leave 100 and become the active environment", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 600);
+    await shop.open();
+    await expect(shop.coins).toHaveText("600");
+    await expect(shop.mainButton).toHaveText("Environment selected");
+    await expect(shop.mainButton).toBeDisabled();
+    const mountains = shop.card("mountains");
+    await expect(mountains.locator(".environment-card-arrow--left")).toHaveCount(0);
+    await expect(mountains.locator(".environment-card-arrow--right")).toHaveCount(1);
+    await expect(mountains.getByRole("button", { name: "See Statistics" })).toBeVisible();
+    await page.waitForTimeout(400);
+    await snap("mountains");
+
+    await shop.swipe("next");
+    await shop.expectCentred("hills");
+    const hills = shop.card("hills");
+    await expect(hills.locator(".price-pill")).toHaveText("500 coins");
+    await expect(hills.getByText("LOCKED").first()).toBeVisible();
+    await expect(shop.mainButton).toHaveText("Unlock environment");
+    await snap("hills-locked");
+
+    await shop.mainButton.tap();
+    await expect(shop.coins).toHaveText("100");
+    await expect(shop.mainButton).toHaveText("Environment selected");
+    await expect(shop.mainButton).toBeDisabled();
+    await expect(hills.locator(".lock-block")).toHaveCount(0);
+    await expect(hills.getByRole("button", { name: "See Statistics" })).toBeVisible();
+    await expect.poll(async () => (await storedUser(page)).coins).toBe(100);
+    expect((await storedUser(page)).currentEnvironment).toBe("hills");
+    await snap("hills-bought");
+
+    await shop.swipe("back");
+    await shop.expectCentred("mountains");
+    await expect(shop.mainButton).toHaveText("Select environment");
+    await shop.mainButton.tap();
+    await expect(shop.mainButton).toHaveText("Environment selected");
+    await expect(shop.coins).toHaveText("100");
+
+    await page.getByRole("button", { name: "Explore", exact: true }).tap();
+    await expect(shop.dialog).toBeHidden();
+    await expect(page.getByRole("button", { name: "ROUTINES", exact: true })).toBeVisible();
+  });
+
+  test("with 4999 coins the desert stays locked, and the forest card has no right arrow", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 4999);
+    await shop.open();
+    await shop.swipe("next");
+    await shop.expectCentred("hills");
+    await shop.swipe("next");
+    await shop.expectCentred("desert");
+    const desert = shop.card("desert");
+    await expect(desert.locator(".price-pill")).toHaveText("Buy 5000 coins");
+    await shop.mainButton.tap();
+    await page.waitForTimeout(300);
+    await expect(shop.coins).toHaveText("4999");
+    await expect(shop.mainButton).toHaveText("Unlock environment");
+    await expect(desert.locator(".lock-block")).toBeVisible();
+    expect((await storedUser(page)).unlockedEnvironments).toEqual(["mountains"]);
+    await snap("desert-locked");
+
+    await shop.swipe("next");
+    await shop.expectCentred("forest");
+    await expect(shop.card("forest").locator(".environment-card-arrow--right")).toHaveCount(0);
+    await expect(shop.card("forest").locator(".environment-card-arrow--left")).toHaveCount(1);
+  });
+
+  test("a quick double tap on Unlock buys once", async ({ page }) => {
+    const shop = await startWithCoins(page, 1200);
+    await shop.open();
+    await shop.swipe("next");
+    await shop.expectCentred("hills");
+    await shop.mainButton.dblclick();
+    await expect(shop.coins).toHaveText("700");
+    await page.waitForTimeout(300);
+    await expect(shop.coins).toHaveText("700");
+    await expect.poll(async () => (await storedUser(page)).coins).toBe(700);
+  });
+
+  test("a drag past the last hidden place moves on to the next environment", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 0);
+    await shop.open();
+    const places = shop.card("mountains").locator(".environment-card-places");
+    await places.scrollIntoViewIfNeeded();
+    const box = await places.boundingBox();
+    if (!box) throw new Error("the hidden places are not on screen");
+    const y = box.y + box.height / 2;
+    await snap("hidden-places");
+    const scrolled = () =>
+      page.evaluate(() => ({
+        places: document.querySelector(".environment-card-places")?.scrollLeft ?? 0,
+        carousel: document.querySelector(".environment-carousel")?.scrollLeft ?? 0,
+      }));
+    // Within the list, a drag moves the list alone.
+    await touchDrag(page, { x: 360, y }, { x: 60, y }, 20);
+    const first = await scrolled();
+    expect(first.places).toBeGreaterThan(250);
+    expect(first.carousel).toBe(0);
+    await page.waitForTimeout(600);
+    // From the list's end, the rest of the drag moves the carousel on to the next card.
+    await touchDrag(page, { x: 360, y }, { x: 60, y }, 20);
+    await shop.expectCentred("hills");
+    await expect(shop.mainButton).toHaveText("Unlock environment");
+  });
+
+  test("tapping the blurred area below the button closes the shop", async ({ page }) => {
+    const shop = await startWithCoins(page, 0);
+    await shop.open();
+    await page.touchscreen.tap(214, 914);
+    await expect(shop.dialog).toBeHidden();
+    await expect(shop.coins).toHaveCount(0);
+  });
+});
