@@ -17,7 +17,7 @@ import { KelmModel } from "@/kelm_model";
 import { installPlatform } from "@/platform/platform";
 import { registry } from "@/platform/registry/service_registry";
 import { webPlatform } from "@/platform/web_platform";
-import { KelmRouter } from "@/routes";
+import { KelmRouter, type RootRouteName } from "@/routes";
 
 declare global {
   interface Window {
@@ -109,6 +109,8 @@ registry.register(
 );
 const container = document.getElementById("root");
 if (!container) throw new Error("The benchmark page has no #root");
+// Beneath the statistics an empty page: a name the router does not know opens one.
+const emptyPage = "/empty" as RootRouteName;
 createRoot(container).render(
-  <Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute="/routine" />,
+  <Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute={emptyPage} />,
 );
