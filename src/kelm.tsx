@@ -7,6 +7,7 @@ import type { RouteFactory } from "@/platform/navigation/route";
 import type { RootRouteName } from "@/routes";
 import { UIControl } from "@/utils/ui_control";
 import { KelmScaffold } from "@/views/kelm_scaffold";
+import { StorageFaultNotice } from "@/views/storage_fault_notice";
 
 export { currentPageContext } from "@/views/kelm_scaffold";
 
@@ -36,6 +37,7 @@ export function Kelm({ onGenerateRoute, initialRoute = "/splash" }: KelmProps) {
           />
         </KelmScaffold>
       </OverlayView>
+      <StorageFaultNotice />
     </div>
   );
 }

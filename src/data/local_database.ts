@@ -16,6 +16,7 @@ import type { RoutineDatabase } from "@/infra/databases/routine_database";
 import type { UserDatabase } from "@/infra/databases/user_database";
 import { delay } from "@/platform/clock/clock";
 import { platform } from "@/platform/platform";
+import { storageFaults } from "@/platform/storage_faults/storage_faults";
 
 const appDatabaseName = "kelm";
 const retryDelayMs = 300;
@@ -43,7 +44,15 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
   static async open(name: string): Promise<LocalDatabase> {
     const openStore = async () => {
       const store = new KelmStore(name);
+      // An older version open in another window holds the upgrade, and the opening waits for it
+      // to close: the user is told, rather than left before the splash page for ever.
+      const waited = { blocked: false };
+      store.on("blocked", () => {
+        waited.blocked = true;
+        storageFaults.send("blocked");
+      });
       await store.open();
+      if (waited.blocked) storageFaults.send("opened");
       return store;
     };
     let store: KelmStore;

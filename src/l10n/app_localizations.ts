@@ -112,6 +112,11 @@ export interface AppLocalizations {
   readonly startNew: string;
   /** Shown by the splash page when the app could not get ready, with `tryAgain`. */
   readonly startFailed: string;
+  /** Shown over every page while an older version of the app in another window keeps the
+   * database from opening. */
+  readonly databaseBlocked: string;
+  /** Shown over every page when a write failed because the device's storage is full. */
+  readonly storageFull: string;
   readonly statistics: string;
   readonly stopMusic: string;
   readonly thisActionWillNotChangeYourActiveEnvironment: string;

@@ -131,6 +131,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly start = "START";
   readonly startNew = "Neu starten +";
   readonly startFailed = "Kelm konnte nicht starten.";
+  readonly databaseBlocked =
+    "In einem anderen Fenster ist eine ältere Version von Kelm geöffnet. Bitte dort schließen, um fortzufahren.";
+  readonly storageFull =
+    "Der Speicher des Geräts ist voll, daher konnte Kelm nicht speichern. Bitte etwas Platz freigeben.";
   readonly statistics = "Statistik";
   readonly stopMusic = "Musik anhalten";
   readonly thisActionWillNotChangeYourActiveEnvironment =

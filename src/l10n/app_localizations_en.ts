@@ -129,6 +129,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly start = "START";
   readonly startNew = "Start new +";
   readonly startFailed = "Kelm could not start.";
+  readonly databaseBlocked =
+    "An older version of Kelm is open in another window. Close it to go on.";
+  readonly storageFull =
+    "The device’s storage is full, so Kelm could not save. Free up some space.";
   readonly statistics = "Statistics";
   readonly stopMusic = "Stop music";
   readonly thisActionWillNotChangeYourActiveEnvironment =

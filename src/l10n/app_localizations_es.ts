@@ -130,6 +130,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly start = "INICIO";
   readonly startNew = "Nueva +";
   readonly startFailed = "Kelm no se ha podido iniciar.";
+  readonly databaseBlocked =
+    "Hay una versión anterior de Kelm abierta en otra ventana. Ciérrala para continuar.";
+  readonly storageFull =
+    "El almacenamiento del dispositivo está lleno y Kelm no ha podido guardar. Libera algo de espacio.";
   readonly statistics = "Estadísticas";
   readonly stopMusic = "Detener música";
   readonly thisActionWillNotChangeYourActiveEnvironment =

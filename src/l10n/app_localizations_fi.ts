@@ -130,6 +130,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly start = "ALKU";
   readonly startNew = "Uusi +";
   readonly startFailed = "Kelmiä ei voitu käynnistää.";
+  readonly databaseBlocked =
+    "Kelmin vanhempi versio on auki toisessa ikkunassa. Sulje se jatkaaksesi.";
+  readonly storageFull =
+    "Laitteen tallennustila on täynnä, joten Kelm ei voinut tallentaa. Vapauta tilaa.";
   readonly statistics = "Tilastot";
   readonly stopMusic = "Pysäytä musiikki";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Tämä ei vaihda aktiivista ympäristöäsi";

@@ -133,6 +133,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly start = "DÉBUT";
   readonly startNew = "Nouvelle +";
   readonly startFailed = "Kelm n’a pas pu démarrer.";
+  readonly databaseBlocked =
+    "Une version plus ancienne de Kelm est ouverte dans une autre fenêtre. Fermez-la pour continuer.";
+  readonly storageFull =
+    "Le stockage de l’appareil est plein\u202f: Kelm n’a pas pu enregistrer. Libérez de l’espace.";
   readonly statistics = "Statistiques";
   readonly stopMusic = "Arrêter la musique";
   readonly thisActionWillNotChangeYourActiveEnvironment =

@@ -129,6 +129,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly start = "शुरुआत";
   readonly startNew = "नया शुरू करें +";
   readonly startFailed = "Kelm शुरू नहीं हो सका।";
+  readonly databaseBlocked =
+    "Kelm का एक पुराना संस्करण किसी दूसरी विंडो में खुला है। आगे बढ़ने के लिए उसे बंद करें।";
+  readonly storageFull = "डिवाइस की स्टोरेज भर गई है, इसलिए Kelm सहेज नहीं सका। कुछ जगह खाली करें।";
   readonly statistics = "आँकड़े";
   readonly stopMusic = "संगीत बंद करें";
   readonly thisActionWillNotChangeYourActiveEnvironment = "इससे आपका सक्रिय परिवेश नहीं बदलेगा";

@@ -129,6 +129,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly start = "INIZIO";
   readonly startNew = "Nuova +";
   readonly startFailed = "Impossibile avviare Kelm.";
+  readonly databaseBlocked =
+    "Una versione precedente di Kelm è aperta in un’altra finestra. Chiudila per continuare.";
+  readonly storageFull =
+    "La memoria del dispositivo è piena, quindi Kelm non ha potuto salvare. Libera un po’ di spazio.";
   readonly statistics = "Statistiche";
   readonly stopMusic = "Ferma musica";
   readonly thisActionWillNotChangeYourActiveEnvironment =

@@ -129,6 +129,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly start = "START";
   readonly startNew = "Ny +";
   readonly startFailed = "Kelm kunne ikke starte.";
+  readonly databaseBlocked =
+    "En eldre versjon av Kelm er åpen i et annet vindu. Lukk den for å fortsette.";
+  readonly storageFull =
+    "Lagringsplassen på enheten er full, så Kelm kunne ikke lagre. Frigjør litt plass.";
   readonly statistics = "Statistikk";
   readonly stopMusic = "Stopp musikk";
   readonly thisActionWillNotChangeYourActiveEnvironment =

@@ -132,6 +132,10 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly start = "INÍCIO";
   readonly startNew = "Nova +";
   readonly startFailed = "Não foi possível iniciar o Kelm.";
+  readonly databaseBlocked: string =
+    "Uma versão mais antiga do Kelm está aberta noutra janela. Feche-a para continuar.";
+  readonly storageFull: string =
+    "O armazenamento do dispositivo está cheio e o Kelm não conseguiu guardar. Liberte algum espaço.";
   readonly statistics = "Estatísticas";
   readonly stopMusic = "Parar música";
   readonly thisActionWillNotChangeYourActiveEnvironment: string =

@@ -23,6 +23,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly onboardingSubtitle3 =
     "O que você está esperando para começar sua própria aventura?";
   override readonly openElsewhere = "O Kelm está aberto em outra janela.";
+  override readonly databaseBlocked =
+    "Uma versão mais antiga do Kelm está aberta em outra janela. Feche-a para continuar.";
+  override readonly storageFull =
+    "O armazenamento do dispositivo está cheio e o Kelm não conseguiu salvar. Libere algum espaço.";
   override readonly errorLog = "Registro de erros";
   override readonly noErrorsRecorded = "Nenhum erro registrado.";
   override readonly pressOnTheExploreButtonToContinue = "Toque no botão “Explorar” para continuar";

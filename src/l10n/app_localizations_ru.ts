@@ -130,6 +130,10 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly start = "НАЧАЛО";
   readonly startNew = "Новый +";
   readonly startFailed = "Не удалось запустить Kelm.";
+  readonly databaseBlocked =
+    "В другом окне открыта более старая версия Kelm. Закройте её, чтобы продолжить.";
+  readonly storageFull =
+    "Память устройства заполнена, поэтому Kelm не смог сохранить данные. Освободите место.";
   readonly statistics = "Статистика";
   readonly stopMusic = "Выключить музыку";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Это не изменит ваше активное окружение";

@@ -129,6 +129,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly start = "START";
   readonly startNew = "Ny +";
   readonly startFailed = "Kelm kunde inte starta.";
+  readonly databaseBlocked =
+    "En äldre version av Kelm är öppen i ett annat fönster. Stäng den för att fortsätta.";
+  readonly storageFull = "Enhetens lagring är full, så Kelm kunde inte spara. Frigör lite utrymme.";
   readonly statistics = "Statistik";
   readonly stopMusic = "Stoppa musik";
   readonly thisActionWillNotChangeYourActiveEnvironment = "Det här ändrar inte din aktiva miljö";

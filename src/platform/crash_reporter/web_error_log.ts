@@ -4,6 +4,7 @@ import {
   type CrashReporter,
   type ErrorLogEntry,
 } from "@/platform/crash_reporter/crash_reporter";
+import { isStorageFull, storageFaults } from "@/platform/storage_faults/storage_faults";
 
 interface ErrorLogRow extends ErrorLogEntry {
   id?: number;
@@ -21,6 +22,8 @@ export class WebErrorLog implements CrashReporter {
   }
 
   recordError(error: unknown, options?: { fatal?: boolean }): void {
+    // Every failed write ends here; a full storage is the one the user can do something about.
+    if (isStorageFull(error)) storageFaults.send("full");
     const entry = toLogEntry(error, options?.fatal ?? false, new Date());
     console.error(entry.message, entry.stack);
     this.store(entry).catch((storeError: unknown) => {
