@@ -122,4 +122,28 @@ test.describe("the environment shop", () => {
     await expect(shop.dialog).toBeHidden();
     await expect(shop.coins).toHaveCount(0);
   });
+  test("the statistics pill shimmers until the statistics have been seen", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 0);
+    await shop.open();
+    const pill = shop.card("mountains").getByRole("button", { name: "See Statistics" });
+    const shimmer = pill.locator(".see-statistics-shimmer");
+    await page.waitForTimeout(2600);
+    await expect(shimmer).toHaveCount(1);
+    await snap("shimmering");
+
+    await pill.tap();
+    await expect(page.locator('.page-route[data-route="/statistics"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.page-route[data-route="/statistics"]')).toHaveCount(0);
+    await page.getByRole("button", { name: "Explore", exact: true }).tap();
+    await expect(shop.dialog).toBeHidden();
+
+    await shop.open();
+    await expect(shimmer).toHaveCount(1);
+    await page.waitForTimeout(2600);
+    await expect(shimmer).toHaveCount(0);
+  });
 });

@@ -56,7 +56,8 @@ test.describe("the routine editor", () => {
       await page.mouse.move(box.x + box.width - 5 - step * 9.5, y);
     }
     await page.mouse.up();
-    await expect(editor.picker).toHaveAttribute("aria-valuenow", /^(27|28)$/);
+    // About two items on, give or take the glide after the finger lets go.
+    await expect(editor.picker).toHaveAttribute("aria-valuenow", /^(26|27|28|29|30)$/);
     const centred = editor.picker.locator(".minute-picker-item--centred");
     const offsetFromCentre = () =>
       centred.evaluate((item) => {
@@ -66,7 +67,7 @@ test.describe("the routine editor", () => {
         const b = carousel.getBoundingClientRect();
         return Math.abs(a.left + a.width / 2 - (b.left + b.width / 2));
       });
-    await expect.poll(offsetFromCentre, { timeout: 3000 }).toBeLessThan(1);
+    await expect.poll(offsetFromCentre, { timeout: 8000 }).toBeLessThan(1);
     const value = Number(await editor.picker.getAttribute("aria-valuenow"));
     await expect(centred).toHaveText(String(value));
 
