@@ -133,6 +133,8 @@ describe("CreateRoutineModel", () => {
     { timers: [25, 5, 25, 5], selected: 2, after: ["25", "10"] },
     { timers: [25, 5, 25, 5], selected: 3, after: ["25", "5", "25"] },
     { timers: [25, 5, 40], selected: 2, after: ["25", "5"] },
+    { timers: [40, 5, 40, 5], selected: 1, after: ["60", "5"] },
+    { timers: [25, 50, 40, 30, 40], selected: 3, after: ["25", "50", "60"] },
   ])("deleting timer $selected of $timers leaves $after", (c) => {
     const model = new CreateRoutineModel(routineOf("R", c.timers, 1));
     model.onTapTimer(c.selected);

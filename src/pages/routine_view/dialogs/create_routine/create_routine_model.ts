@@ -96,11 +96,18 @@ export class CreateRoutineModelBase {
     this._updateStreamValues();
   }
 
-  /** The first timer cannot be deleted. */
+  /**
+   * The first timer cannot be deleted. A timer in the middle goes with the one after it, whose
+   * minutes join the one before; that one still keeps within the picker's 60 minutes.
+   */
   onTapDelete(): void {
     const selected = this.selectedTimerIndex;
     if (selected === undefined || selected === 0) return;
     this.routine.removeTimer(selected);
+    const merged = this.routine.timers[selected - 1];
+    if (merged && merged.displayMinutes > maxPickerMinutes) {
+      this.routine.updateTimer(selected - 1, maxPickerMinutes);
+    }
     this.selectedTimerIndex = undefined;
     this._updateStreamValues();
   }
