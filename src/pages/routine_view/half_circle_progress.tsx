@@ -36,13 +36,26 @@ export function HalfCircleProgress({
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drawn = useRef(0);
   const repaint = useRef<(fraction: number) => void>(() => undefined);
+  // Measured by the observer, so that painting never forces a layout in the middle of a tick.
+  const cssWidth = useRef(width);
+  const painted = useRef<Painted | undefined>(undefined);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const paint = (fraction: number) => {
       drawn.current = fraction;
-      paintHalfCircle(canvas, fraction, sectionsInSeconds, sectionsCompletedPercentages, colors);
+      const next = { fraction, sectionsInSeconds, sectionsCompletedPercentages, colors };
+      if (painted.current && !changesAPixel(painted.current, next, cssWidth.current)) return;
+      painted.current = next;
+      paintHalfCircle(
+        canvas,
+        cssWidth.current,
+        fraction,
+        sectionsInSeconds,
+        sectionsCompletedPercentages,
+        colors,
+      );
     };
     repaint.current = paint;
     const from = drawn.current;
@@ -67,7 +80,9 @@ export function HalfCircleProgress({
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const observer = new ResizeObserver(() => {
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) cssWidth.current = entry.contentRect.width || width;
+      painted.current = undefined;
       repaint.current(drawn.current);
     });
     observer.observe(canvas);
@@ -79,15 +94,51 @@ export function HalfCircleProgress({
   return <canvas ref={canvasRef} className="half-circle-progress" aria-hidden="true" />;
 }
 
+interface Painted {
+  fraction: number;
+  sectionsInSeconds: readonly number[];
+  sectionsCompletedPercentages: readonly number[];
+  colors: HalfCircleColors;
+}
+
+/**
+ * A 25-minute timer moves the tip by about half a device pixel a second; repainting for less
+ * than a pixel shows nothing new, so such a tick keeps the last drawing.
+ */
+function changesAPixel(before: Painted, after: Painted, cssWidth: number): boolean {
+  if (
+    before.colors.track !== after.colors.track ||
+    before.colors.knob !== after.colors.knob ||
+    before.sectionsInSeconds.join() !== after.sectionsInSeconds.join()
+  ) {
+    return true;
+  }
+  const pixelsPerUnit = (cssWidth / width) * (window.devicePixelRatio || 1);
+  const radius = (width - 24) / 2;
+  if (Math.abs(after.fraction - before.fraction) * Math.PI * radius * pixelsPerUnit >= 1) {
+    return true;
+  }
+  const ringRadius = (width - 4) / 2 - 24 - 8;
+  const spans = new ArcPathBuilder(after.sectionsInSeconds, after.sectionsCompletedPercentages)
+    .build()
+    .map((section) => section.end - section.start);
+  return spans.some((span, index) => {
+    const moved =
+      (after.sectionsCompletedPercentages[index] ?? 0) -
+      (before.sectionsCompletedPercentages[index] ?? 0);
+    return Math.abs(moved) * span * ringRadius * pixelsPerUnit >= 1;
+  });
+}
+
 function paintHalfCircle(
   canvas: HTMLCanvasElement,
+  cssWidth: number,
   fraction: number,
   sectionsInSeconds: readonly number[],
   sectionsCompletedPercentages: readonly number[],
   colors: HalfCircleColors,
 ): void {
   const ratio = window.devicePixelRatio || 1;
-  const cssWidth = canvas.clientWidth || width;
   const pixelWidth = Math.round(cssWidth * ratio);
   const pixelHeight = Math.round((cssWidth * height * ratio) / width);
   if (canvas.width !== pixelWidth || canvas.height !== pixelHeight) {
