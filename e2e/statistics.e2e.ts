@@ -1,6 +1,7 @@
+import { EnvironmentShop } from "./helpers/environment_shop";
 import { expect, test } from "./helpers/fixtures";
 import { startAsReturningUser } from "./helpers/routine_screen";
-import { openStatistics, seedProgress, type StatisticsScreen } from "./helpers/statistics_screen";
+import { openStatistics, seedProgress, StatisticsScreen } from "./helpers/statistics_screen";
 
 const weekdays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
@@ -106,6 +107,37 @@ test.describe("the statistics screen", () => {
     await again.showsFiguresOf("Mountain Range");
     await expect(again.figure("Minutes Focused")).toHaveText("50");
   });
+});
+
+test("opens from the environment dialog on the environment on show, which stays not the active one", async ({
+  page,
+  snap,
+}) => {
+  const screen = await startAsReturningUser(page);
+  await seedProgress(screen, {
+    minutes: { hills: 260, mountains: 40 },
+    foundHiddenPlaces: ["mirror_lake"],
+  });
+  // The carousel slides on the page's own frames: let time run as it does for the user.
+  await page.clock.resume();
+  const shop = new EnvironmentShop(page);
+  await shop.open();
+  await shop.swipe("next");
+  await shop.expectCentred("hills");
+  await shop.card("hills").getByRole("button", { name: "See Statistics" }).tap();
+  await page.clock.runFor(500);
+  const statistics = new StatisticsScreen(page);
+  await statistics.showsFiguresOf("Boreal taiga");
+  await expect(statistics.figure("Minutes Focused")).toHaveText("260");
+  await statistics.settle();
+  await snap("hills-from-the-shop");
+
+  await statistics.leave();
+  await page.touchscreen.tap(214, 914);
+  await expect(shop.dialog).toBeHidden();
+  const fromTheRoutine = await openStatistics(screen);
+  await fromTheRoutine.showsFiguresOf("Mountain Range");
+  await expect(fromTheRoutine.figure("Minutes Focused")).toHaveText("40");
 });
 
 test.describe("the statistics screen in German", () => {

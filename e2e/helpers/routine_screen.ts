@@ -77,7 +77,8 @@ export class RoutineScreen {
 export async function startAsReturningUser(page: Page): Promise<RoutineScreen> {
   await installClock(page);
   await page.goto("/");
-  await expect(page.locator(".splash-page")).toHaveCount(0);
+  // The first start has decided once the onboarding shows; only then is the user a returning one.
+  await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   const screen = new RoutineScreen(page);
   await expect(screen.timer).toHaveText("25:00");
