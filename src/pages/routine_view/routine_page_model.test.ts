@@ -181,6 +181,24 @@ describe("RoutinePageModel", () => {
     expect(played()).toContain(sound);
   });
 
+  it.each([
+    { mode: "single", running: false, cancelled: true },
+    { mode: "infinite", running: true, cancelled: false },
+  ])(
+    "after a focus period in mode $mode the break runs: $running",
+    async ({ mode, running, cancelled }) => {
+      await testPlatformInUse().preferences.setInt("minutesFocusedInmountains", 30);
+      const services = await start({ stored: [stored("Both", [60, 60], mode)] });
+      services.model.tooglePlayPause();
+      await run(seconds(1));
+      const requests = testPlatformInUse().notifications.requests;
+      const before = requests.length;
+      await run(seconds(59));
+      expect(services.model.routine.isRunning).toBe(running);
+      expect(requests.slice(before).includes("cancel 0")).toBe(cancelled);
+    },
+  );
+
   it("pays nothing for a break, and clears the saved position when the routine completes", async () => {
     const services = await start({ stored: [stored("Short", [60, 60])] });
     const { model } = services;

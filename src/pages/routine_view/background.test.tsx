@@ -1,0 +1,152 @@
+// @vitest-environment jsdom
+import { act } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnimatedBackground, Background } from "@/pages/routine_view/background";
+import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
+import { render } from "@/views/render_for_test";
+
+type Decoding = { width: number; height: number } | "fails";
+
+/** Pictures decode as the test says; every drift the layers start is kept with its keyframes. */
+function fakePictures(decoding: Decoding) {
+  const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; playState: string }[] =
+    [];
+  class FakeImage {
+    src = "";
+    naturalWidth = 0;
+    naturalHeight = 0;
+    decode(): Promise<void> {
+      if (decoding === "fails") return Promise.reject(new Error("broken"));
+      this.naturalWidth = decoding.width;
+      this.naturalHeight = decoding.height;
+      return Promise.resolve();
+    }
+  }
+  vi.stubGlobal("Image", FakeImage);
+  vi.stubGlobal("matchMedia", () => ({ matches: false }));
+  HTMLElement.prototype.animate = function (keyframes, options) {
+    const animation = {
+      keyframes: keyframes as Keyframe[],
+      options: options as KeyframeAnimationOptions,
+      playState: "running",
+      play() {
+        animation.playState = "running";
+      },
+      pause() {
+        animation.playState = "paused";
+      },
+      cancel() {
+        animation.playState = "idle";
+      },
+    };
+    started.push(animation);
+    return animation as unknown as Animation;
+  };
+  return started;
+}
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+let unmount: (() => void) | undefined;
+beforeEach(() => {
+  Object.defineProperty(HTMLElement.prototype, "clientWidth", {
+    configurable: true,
+    get: () => 428,
+  });
+});
+afterEach(() => {
+  unmount?.();
+  unmount = undefined;
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const layer = (startOffset?: number, controller = new AnimationController()) => (
+  <AnimatedBackground
+    assetPath="assets/backgrounds/mountains/ground_0.png"
+    speed={3.5}
+    opacity={1}
+    animationController={controller}
+    startOffset={startOffset}
+  />
+);
+
+describe("AnimatedBackground", () => {
+  it("loops two half-size copies left by one copy's width, in 360000 / speed ms, standing still until the controller runs", async () => {
+    const started = fakePictures({ width: 2048, height: 960 });
+    const controller = new AnimationController();
+    const view = render(layer(100, controller));
+    unmount = view.unmount;
+    expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await settle();
+    const copies = [...view.container.querySelectorAll("img")];
+    expect(copies.map((copy) => [copy.width, copy.height])).toEqual([
+      [1024, 480],
+      [1024, 480],
+    ]);
+    expect(started).toHaveLength(1);
+    expect(started[0]?.keyframes).toEqual([
+      { transform: "translateX(-50px)" },
+      { transform: "translateX(-1074px)" },
+    ]);
+    expect(started[0]?.options).toMatchObject({ duration: 102857, iterations: Infinity });
+    expect(started[0]?.playState).toBe("paused");
+    controller.forward();
+    expect(started[0]?.playState).toBe("running");
+  });
+
+  it("starts each layer at a random whole offset below half the picture less the screen", async () => {
+    const offsets = new Set<number>();
+    for (const random of [0, 0.5, 0.999]) {
+      vi.spyOn(Math, "random").mockReturnValue(random);
+      const started = fakePictures({ width: 2048, height: 960 });
+      const view = render(layer());
+      await settle();
+      const from = String(started[0]?.keyframes[0]?.transform);
+      offsets.add(-2 * Number(/translateX\((-?[\d.]+)px\)/.exec(from)?.[1]));
+      view.unmount();
+    }
+    expect([...offsets]).toEqual([0, 298, 595]);
+  });
+
+  it.each([
+    { decoding: "fails" as const, text: "Erro ao carregar imagem" },
+    { decoding: { width: 0, height: 0 }, text: "Não há dados" },
+  ])("says so when the picture cannot be shown: $text", async ({ decoding, text }) => {
+    fakePictures(decoding);
+    const view = render(layer());
+    unmount = view.unmount;
+    await settle();
+    expect(view.container.textContent).toBe(text);
+    expect(view.container.querySelector("img")).toBeNull();
+  });
+});
+
+describe("Background", () => {
+  it("lays the four layers of the environment over its sky, the farthest at half opacity", async () => {
+    fakePictures({ width: 2048, height: 960 });
+    const view = render(
+      <Background
+        environment={{ id: "desert", skyColors: [0xffff703b, 0xffffe579] }}
+        animationController={new AnimationController()}
+      />,
+    );
+    unmount = view.unmount;
+    await settle();
+    const landscape = view.container.querySelector<HTMLElement>(".landscape");
+    expect(landscape?.style.background).toContain("linear-gradient");
+    const layers = [...view.container.querySelectorAll<HTMLElement>(".landscape-layer")];
+    expect(
+      layers.map((each) => [each.style.opacity, each.querySelector("img")?.getAttribute("src")]),
+    ).toEqual([
+      ["0.5", "/assets/backgrounds/desert/ground_3.png"],
+      ["1", "/assets/backgrounds/desert/ground_2.png"],
+      ["1", "/assets/backgrounds/desert/ground_1.png"],
+      ["1", "/assets/backgrounds/desert/ground_0.png"],
+    ]);
+  });
+});
