@@ -1,5 +1,6 @@
 import { expect, test } from "./helpers/fixtures";
-import { startWithCoins, storedUser, touchDrag } from "./helpers/environment_shop";
+import { startWithCoins, storedUser } from "./helpers/environment_shop";
+import { touchDrag } from "./helpers/touch";
 
 test.describe("the environment shop", () => {
   test("with 600 coins the hills cost 500, leave 100 and become the active environment", async ({
@@ -145,5 +146,34 @@ test.describe("the environment shop", () => {
     await expect(shimmer).toHaveCount(1);
     await page.waitForTimeout(2600);
     await expect(shimmer).toHaveCount(0);
+  });
+});
+
+test.describe("on a slow connection", () => {
+  // The page's own fetches, not the offline cache, so that the statistics' code can be held back.
+  test.use({ serviceWorkers: "block" });
+
+  test("a quick back from the statistics, before their code has arrived, leaves the app working", async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/statistics_page-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const shop = await startWithCoins(page, 0);
+    await shop.open();
+    await shop.card("mountains").getByRole("button", { name: "See Statistics" }).tap();
+    await expect(page.locator('.page-route[data-route="/statistics"]')).toBeVisible();
+    await page.goBack();
+    release();
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    await expect(shop.dialog).toBeVisible();
+    await page.getByRole("button", { name: "Explore", exact: true }).tap();
+    await expect(shop.dialog).toBeHidden();
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from "./helpers/fixtures";
 import { openEditorAsReturningUser } from "./helpers/routine_editor";
+import { touchDrag } from "./helpers/touch";
 
 test.describe("the routine editor", () => {
   test("opens on the first routine, adds a 40-minute focus and edits a break", async ({
@@ -46,16 +47,13 @@ test.describe("the routine editor", () => {
 
   test("a drag of the picker settles on a whole number, never past 1 or 60", async ({ page }) => {
     const editor = await openEditorAsReturningUser(page);
+    // Once the dialog's entrance has played, a slow finger drag to the left by a little over
+    // two items (40 units each).
+    await page.waitForTimeout(400);
     const box = await editor.picker.boundingBox();
     if (!box) throw new Error("the picker is not on screen");
     const y = box.y + box.height / 2;
-    // A slow drag to the left by a little over two items (40 units each).
-    await page.mouse.move(box.x + box.width - 5, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width - 5 - step * 9.5, y);
-    }
-    await page.mouse.up();
+    await touchDrag(page, { x: box.x + box.width - 5, y }, { x: box.x + box.width - 100, y }, 10);
     // About two items on, give or take the glide after the finger lets go.
     await expect(editor.picker).toHaveAttribute("aria-valuenow", /^(26|27|28|29|30)$/);
     const centred = editor.picker.locator(".minute-picker-item--centred");

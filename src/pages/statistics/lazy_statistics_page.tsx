@@ -1,5 +1,7 @@
 import { type ComponentType, useEffect, useState } from "react";
+import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { platform } from "@/platform/platform";
+import { registry } from "@/platform/registry/service_registry";
 
 type Page = ComponentType;
 
@@ -36,5 +38,7 @@ export function LazyStatisticsPage() {
       isShown = false;
     };
   }, [Page]);
-  return Page ? <Page /> : null;
+  // Code that arrives after a quick back finds the route's registrations gone with it: the page
+  // is leaving and is not built.
+  return Page && registry.isRegistered(StatisticsModel) ? <Page /> : null;
 }
