@@ -1,6 +1,7 @@
 // npm run bench [-- --quick]: builds the app, serves it and the bare floor page on localhost,
 // measures both in Chromium at the phone's size and prints one table beside design.md's budgets.
 import { spawnSync } from "node:child_process";
+import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../static_server.js";
 import { launchChromium } from "./browser.js";
@@ -65,6 +66,7 @@ const browser = await launchChromium();
 
 try {
   const started = Date.now();
+  const loadAtStart = loadavg()[0];
   const startUps = {};
   for (const rate of [1, 4]) {
     for (const target of [app, bare]) {
@@ -261,7 +263,9 @@ try {
   printTable(
     rows,
     `Kelm bench${quick ? " (--quick)" : ""}: Chromium ${browser.version()}, 428×926×3, ` +
-      `${settings.runs} runs each unless one value, ${Math.round((Date.now() - started) / 60_000)} min`,
+      `${settings.runs} runs each unless one value, ${Math.round((Date.now() - started) / 60_000)} min; ` +
+      // Other work on the machine slows every figure, the floor's too: the ratios hold up best.
+      `load average ${loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end on ${cpus().length} cores`,
   );
 } finally {
   await browser.close();

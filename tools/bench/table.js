@@ -18,9 +18,10 @@ export function missing(reason) {
 function format(figure, unit, digits) {
   if (figure === undefined) return "";
   if (figure.missing) return `n/a: ${figure.missing}`;
-  const number = (value) => `${value.toFixed(digits)}${unit ? ` ${unit}` : ""}`;
-  if (figure.runs === 1 || figure.min === figure.max) return number(figure.median);
-  return `${number(figure.median)} (${number(figure.min)}–${number(figure.max)})`;
+  const number = (value) => value.toFixed(digits);
+  const withUnit = (text) => (unit ? `${text} ${unit}` : text);
+  if (figure.runs === 1 || figure.min === figure.max) return withUnit(number(figure.median));
+  return `${withUnit(number(figure.median))} (${number(figure.min)}–${number(figure.max)})`;
 }
 
 /**
