@@ -16,6 +16,40 @@ test.describe("the routine screen of a returning user", () => {
     await snap("returning-start");
   });
 
+  test("the top bar works over the dialogs, and the music and statistics controls answer", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    const body = page.locator(".routine-page-body");
+    await screen.tap("Explore");
+    const shop = page.getByRole("dialog", { name: "Select environment" });
+    await expect(shop).toBeVisible();
+    await expect(body).toHaveCSS("opacity", "0.1");
+    await page.waitForTimeout(600);
+    await snap("environment-dialog");
+    await screen.tap("Explore");
+    await expect(shop).toHaveCount(0);
+    await expect(body).toHaveCSS("opacity", "1");
+
+    await screen.tap(/routines/i);
+    const editor = page.getByRole("dialog", { name: "ROUTINES" });
+    await expect(editor).toBeVisible();
+    await expect(screen.button("Explore")).toHaveCount(0);
+    await screen.tap(/routines/i);
+    await expect(editor).toHaveCount(0);
+
+    await screen.tap("Play music");
+    await expect(screen.button("Stop music")).toBeVisible();
+    await screen.tap("Stop music");
+    await expect(screen.button("Play music")).toBeVisible();
+
+    await screen.tap("Statistics");
+    await expect(page.getByRole("main", { name: "Mountain Range" })).toBeVisible();
+    await page.goBack();
+    await expect(screen.timer).toBeVisible();
+  });
+
   test("a 25-minute focus period pays 167 coins, and DOUBLE REWARD 167 more", async ({
     page,
     snap,
