@@ -71,7 +71,13 @@ export default defineConfig({
       },
     }),
   ],
-  resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "@": fileURLToPath(new URL("./src", import.meta.url)),
+      // The app plays plain sounds; the spatial audio plugin of the full build is never used.
+      howler: "howler/dist/howler.core.min.js",
+    },
+  },
   build: { target: "es2022", sourcemap: true, assetsDir: "static" },
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],

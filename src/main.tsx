@@ -8,17 +8,21 @@ import "@/kelm.css";
 import { StrictMode, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import { Kelm } from "@/kelm";
-import { ErrorLogPage } from "@/pages/error_log_page";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
-import { webPlatform } from "@/platform/web_platform";
+import { choosePlatform } from "@/platform/choose_platform";
 import { initialRouteFor, KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
+import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
+
+const ErrorLogPage = lazyPage(() =>
+  import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
+);
 
 async function followDeviceLanguage(): Promise<void> {
   await adoptDeviceLanguage();
@@ -26,7 +30,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  installPlatform(webPlatform());
+  installPlatform(await choosePlatform());
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.
   await followDeviceLanguage();
   platform().deviceLocale.onChange(() => void followDeviceLanguage());

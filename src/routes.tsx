@@ -1,21 +1,21 @@
 import { lazy, Suspense } from "react";
 import { Environment } from "@/entities/environment";
 import { KitBinding } from "@/pages/kit/kit_binding";
-import { OnboardingPage } from "@/pages/onboarding/onboarding_page";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
-import { CreateRoutineDialog } from "@/pages/routine_view/dialogs/create_routine/create_routine_dialog";
 import { SelectEnvironmentBinding } from "@/pages/routine_view/dialogs/select_environment/select_environment_binding";
-import { SelectEnvironmentDialog } from "@/pages/routine_view/dialogs/select_environment/select_environment_dialog";
-import { LazyStatisticsPage } from "@/pages/statistics/lazy_statistics_page";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { HiddenPlace } from "@/entities/hidden_place";
 import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
-import { HiddenPlacePage } from "@/pages/hidden_place/hidden_place_page";
 import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulations/congratulations_binding";
-import { CongratulationsDialog } from "@/pages/routine_view/dialogs/congratulations/congratulations_dialog";
 import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
+import { lazyPage } from "@/views/lazy_page";
+import { StatisticsModel } from "@/pages/statistics/statistics_model";
+import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
+import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
+import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
+import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
 
 /** "/hidden-place" is opened with the place and whether it was just found (absent: not new). */
 export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace; isNew: boolean } {
@@ -33,6 +33,42 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace;
   }
   return { hiddenPlace: value.hiddenPlace, isNew: isNew === true };
 }
+
+// Pages away from the running routine are chunks of their own, so the first screen stays small.
+const OnboardingPage = lazyPage(() =>
+  import("@/pages/onboarding/onboarding_page").then((module) => module.OnboardingPage),
+);
+const StatisticsPage = lazyPage(
+  () => import("@/pages/statistics/statistics_page").then((module) => module.StatisticsPage),
+  StatisticsModel,
+);
+const HiddenPlacePage = lazyPage(
+  () => import("@/pages/hidden_place/hidden_place_page").then((module) => module.HiddenPlacePage),
+  HiddenPlaceModel,
+);
+const CreateRoutineDialog = lazyPage(
+  () =>
+    import("@/pages/routine_view/dialogs/create_routine/create_routine_dialog").then(
+      (module) => module.CreateRoutineDialog,
+    ),
+  CreateRoutineModel,
+);
+
+const CongratulationsDialog = lazyPage(
+  () =>
+    import("@/pages/routine_view/dialogs/congratulations/congratulations_dialog").then(
+      (module) => module.CongratulationsDialog,
+    ),
+  CongratulationsModel,
+);
+
+const SelectEnvironmentDialog = lazyPage(
+  () =>
+    import("@/pages/routine_view/dialogs/select_environment/select_environment_dialog").then(
+      (module) => module.SelectEnvironmentDialog,
+    ),
+  SelectEnvironmentModel,
+);
 
 const KitPage = lazy(() => import("@/pages/kit/kit_page"));
 const SoundCheckPage = lazy(() => import("@/pages/sound_check/sound_check_page"));
@@ -59,8 +95,7 @@ const rootRoutes = {
     transition: "standard",
     argument: statisticsArgument,
     bind: (environment) => StatisticsBindings.dependencies(environment),
-    // Its own chunk, fetched when the statistics first open, so that the first screen stays small.
-    page: () => <LazyStatisticsPage />,
+    page: () => <StatisticsPage />,
   }),
   "/hidden-place": route({
     transition: "instant",
