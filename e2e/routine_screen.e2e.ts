@@ -66,6 +66,7 @@ test.describe("the routine screen of a returning user", () => {
     await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
     await page.waitForTimeout(1100);
     await snap("hidden-place");
+    await expect(page.getByText("You've found a hidden place!")).toBeHidden({ timeout: 6000 });
     await screen.tap("Download");
     await expect(page.getByText("Image saved to gallery")).toBeVisible();
     await snap("image-saved");
