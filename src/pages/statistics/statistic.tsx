@@ -1,3 +1,5 @@
+import { observer } from "mobx-react-lite";
+import { sizeResponsive } from "@/utils/ui_control";
 import { FitText } from "@/views/fit_text";
 import { SvgPngIcon } from "@/views/svg_png_icon";
 
@@ -9,15 +11,18 @@ interface StatisticProps {
 
 const faded = 0xb3edf5ff;
 
-/** One big figure with its icon, and its label under it. */
-export function Statistic({ iconPath, value, label }: StatisticProps) {
+/** One big figure with its icon, and its label under it; all of it scales with the screen. */
+export const Statistic = observer(function Statistic({ iconPath, value, label }: StatisticProps) {
+  const size = sizeResponsive(64);
   return (
     <div className="statistic" role="group" aria-label={label}>
       <div className="statistic-figure">
-        <SvgPngIcon className="statistic-icon bone" path={iconPath} color={faded} size={64} />
-        <FitText className="statistic-value bone" text={value} fontSize={64} minFontSize={28} />
+        <SvgPngIcon className="statistic-icon bone" path={iconPath} color={faded} size={size} />
+        <FitText className="statistic-value bone" text={value} fontSize={size} minFontSize={20} />
       </div>
-      <span className="statistic-label bone">{label}</span>
+      <span className="statistic-label bone" style={{ fontSize: sizeResponsive(20) }}>
+        {label}
+      </span>
     </div>
   );
-}
+});

@@ -7,17 +7,21 @@ import { desert, forest, mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { User } from "@/entities/user";
 import { KelmModel } from "@/kelm_model";
-import { LocalDatabase } from "@/data/local_database";
+import type { FocusRecordDatabase } from "@/infra/databases/focus_record_database";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
 } from "@/infra/repositories/focus_record_repository";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { StatisticsPage } from "@/pages/statistics/statistics_page";
-import type { StatisticsModel } from "@/pages/statistics/statistics_model";
+import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { testPlatformInUse } from "@/platform/test_platform";
 import { registry, type RegistryScope } from "@/platform/registry/service_registry";
-import { renderOnStack } from "@/views/render_for_test";
+import { lazyPage } from "@/views/lazy_page";
+import { NavigatorKey } from "@/platform/navigation/navigator_key";
+import { PageStackView } from "@/platform/navigation/page_stack_view";
+import { route, routesFrom } from "@/platform/navigation/route_table";
+import { render, renderOnStack } from "@/views/render_for_test";
 
 // jsdom lays nothing out: sizes never change and no font ever arrives.
 class StillResizeObserver {
@@ -31,7 +35,33 @@ if (!("fonts" in document)) Object.defineProperty(document, "fonts", { value: ne
 HTMLCanvasElement.prototype.getContext = () => null;
 
 let scope: RegistryScope;
-let opened = 0;
+
+/** All of an environment's focus on one Monday morning, the way the stored figures report it. */
+function oneDayOf(environmentId: string, minutes: number): FocusRecordDatabase {
+  const of = (environment: string) => (environment === environmentId ? minutes : 0);
+  return {
+    addRecord: () => Promise.reject(new Error("the statistics write nothing")),
+    getMinutesFocusedOn: (environment) => Promise.resolve(of(environment)),
+    getMostMinutesOnADay: (environment) => Promise.resolve(of(environment)),
+    getSecondsByWeekday: (environment) => Promise.resolve([of(environment) * 60, 0, 0, 0, 0, 0, 0]),
+    getRecordsByDay: (environment) =>
+      Promise.resolve(
+        of(environment) > 0
+          ? [new FocusRecord(1, new Date(2026, 11, 7, 9), of(environment) * 60, environment)]
+          : [],
+      ),
+  };
+}
+
+function registerUser(unlockedHiddenPlaces: string[]): KelmModel {
+  const user = User.fromMap({
+    coins: 0,
+    unlockedEnvironments: ["mountains", "desert"],
+    unlockedHiddenPlaces,
+    currentEnvironment: "mountains",
+  });
+  return registry.register(KelmModel, new KelmModel(user));
+}
 
 beforeEach(() => {
   scope = registry.pushScope();
@@ -46,23 +76,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 const loaded = (model: StatisticsModel) => act(() => when(() => model.isLoaded));
 
 async function openStatistics(minutesInDesert: number) {
-  const repository = new FocusRecordRepository(
-    await LocalDatabase.open(`statistics-page-test-${++opened}`),
+  registry.register(
+    IFocusRecordRepository,
+    new FocusRecordRepository(oneDayOf(desert.id, minutesInDesert)),
   );
-  if (minutesInDesert > 0) {
-    await repository.addRecord(
-      new FocusRecord(1, new Date(2026, 11, 7, 9), minutesInDesert * 60, desert.id),
-    );
-  }
-  registry.register(IFocusRecordRepository, repository);
-  const user = User.fromMap({
-    coins: 0,
-    unlockedEnvironments: ["mountains", "desert"],
-    unlockedHiddenPlaces: ["oblivion_dune"],
-    currentEnvironment: "mountains",
-  });
-  const appModel = registry.register(KelmModel, new KelmModel(user));
-  registry.pushScope();
+  const appModel = registerUser(["oblivion_dune"]);
   const model: StatisticsModel = StatisticsBindings.dependencies(desert);
   const { stack, container } = renderOnStack(() => <StatisticsPage />);
   await loaded(model);
@@ -83,21 +101,8 @@ const text = (container: HTMLElement, selector: string) =>
 
 describe("the statistics page", () => {
   it("shows skeletons until the first load, then the figures of the environment it opened on", async () => {
-    const repository = new FocusRecordRepository(
-      await LocalDatabase.open(`statistics-page-test-${++opened}`),
-    );
-    registry.register(IFocusRecordRepository, repository);
-    registry.register(
-      KelmModel,
-      new KelmModel(
-        User.fromMap({
-          coins: 0,
-          unlockedEnvironments: ["mountains"],
-          unlockedHiddenPlaces: [],
-          currentEnvironment: "mountains",
-        }),
-      ),
-    );
+    registry.register(IFocusRecordRepository, new FocusRecordRepository(oneDayOf(desert.id, 50)));
+    registerUser([]);
     const model = StatisticsBindings.dependencies(mountains);
     const { container } = renderOnStack(() => <StatisticsPage />);
     expect(container.querySelectorAll(".skeleton")).toHaveLength(2);
@@ -158,5 +163,34 @@ describe("the statistics page", () => {
     act(() => lifecycle.resume());
     await settle();
     expect(KelmSongPlayer.isPlayingSong()).toBe(false);
+  });
+
+  it("is never shown, and plays nothing, when its route was left before the page's code arrived", async () => {
+    registry.register(IFocusRecordRepository, new FocusRecordRepository(oneDayOf(desert.id, 0)));
+    registerUser([]);
+    const LazyStatisticsPage = lazyPage(
+      () => import("@/pages/statistics/statistics_page").then((module) => module.StatisticsPage),
+      StatisticsModel,
+    );
+    const key = new NavigatorKey<"/" | "/statistics">("test");
+    const routes = routesFrom({
+      "/": route({ transition: "instant", page: () => null }),
+      "/statistics": route({
+        transition: "standard",
+        bind: () => StatisticsBindings.dependencies(desert),
+        page: () => <LazyStatisticsPage />,
+      }),
+    });
+    const { container } = render(
+      <PageStackView initialRoute="/" onGenerateRoute={routes} navigatorKey={key} />,
+    );
+    act(() => void key.navigator.push("/statistics"));
+    // Back at once: the page slides away for a while, its registrations already gone.
+    act(() => void key.navigator.pop());
+    await act(() => import("@/pages/statistics/statistics_page"));
+    await settle();
+    expect(container.querySelector(".statistics-page")).toBeNull();
+    expect(testPlatformInUse().audio.players).toEqual([]);
+    expect(testPlatformInUse().crashReporter.recorded).toEqual([]);
   });
 });

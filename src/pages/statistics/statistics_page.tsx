@@ -70,6 +70,8 @@ export const StatisticsPage = observer(function StatisticsPage() {
  */
 function useStatisticsMusic(model: StatisticsModel, context: PageContext): void {
   useEffect(() => {
+    const isOpen = () => context.navigator.routes.includes(context.route);
+    if (!isOpen()) return;
     const music = new StatisticsMusic(() => model.environment);
     const stopFollowing = reaction(
       () => model.environment,
@@ -86,7 +88,7 @@ function useStatisticsMusic(model: StatisticsModel, context: PageContext): void 
       music.leave();
     };
     const stopWatchingRoute = context.navigator.subscribe(() => {
-      if (!context.navigator.routes.includes(context.route)) leave();
+      if (!isOpen()) leave();
     });
     return () => {
       stopWatchingRoute();
