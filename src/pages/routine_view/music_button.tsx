@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { KelmAudio } from "@/audio/kelm_audio";
 import { KelmSongPlayer } from "@/audio/kelm_song_player";
 import { l10n } from "@/l10n/l10n";
@@ -18,14 +18,22 @@ interface MusicButtonProps {
 /** Starts the active environment's music or silences it; the icon follows the taps. */
 export function MusicButton({ isMusicOn }: MusicButtonProps) {
   const [icon, setIcon] = useState(isMusicOn ? soundOffIcon : songIcon);
+  // A song still loading counts as playing: a second tap before it sounds silences it.
+  const starting = useRef(false);
+  const taps = useRef(0);
   const onTap = () => {
-    if (KelmSongPlayer.isPlayingSong()) {
+    const tap = ++taps.current;
+    if (KelmSongPlayer.isPlayingSong() || starting.current) {
+      starting.current = false;
       setIcon(songIcon);
       KelmSongPlayer.pauseSong();
     } else {
       setIcon(soundOffIcon);
       const environment = registry.get(KelmModel).activeEnvironment;
-      void KelmSongPlayer.playSong(KelmAudio.musicPath(environment.id));
+      starting.current = true;
+      void KelmSongPlayer.playSong(KelmAudio.musicPath(environment.id)).finally(() => {
+        if (taps.current === tap) starting.current = false;
+      });
     }
   };
   return (
