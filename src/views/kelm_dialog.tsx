@@ -45,7 +45,10 @@ export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialo
       aria-label={label}
       tabIndex={-1}
       onKeyDown={(event) => {
-        if (event.key === "Escape") dismiss();
+        if (event.key !== "Escape") return;
+        // Handled here: the app-wide Escape, which closes the topmost route, stays out of it.
+        event.preventDefault();
+        dismiss();
       }}
     >
       <div className="kit-dialog-backdrop" aria-hidden onClick={dismiss} />

@@ -1,10 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { useCallback, useRef } from "react";
 import { l10n } from "@/l10n/l10n";
 import { ActionButton } from "@/pages/routine_view/action_button";
 import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import { playIcon, type RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { RoutineStrings } from "@/pages/routine_view/routine_strings";
 import { cssColor } from "@/theme/kelm_colors";
+import { useSpaceKey } from "@/pages/routine_view/use_space_key";
 import { useChannel } from "@/utils/use_channel";
 
 interface ButtonBarProps {
@@ -78,19 +80,27 @@ const LeftButton = observer(function LeftButton({ model, controller, darkColor }
 const MainButton = observer(function MainButton({ model, controller, darkColor }: ButtonBarProps) {
   const icon = useChannel(model.routineStateStream, playIcon);
   const showsPlay = icon === playIcon;
+  const anchor = useRef<HTMLSpanElement>(null);
+  const isShowingDialog = useCallback(() => model.isShowingDialog, [model]);
+  useSpaceKey(anchor, isShowingDialog, () => {
+    controller.tooglePlayPause(showsPlay);
+  });
   return (
-    <ActionButton
-      size={64}
-      radius={32}
-      gap={10}
-      iconPath={icon}
-      iconInset={showsPlay ? 4 : 0}
-      label={model.mainButtonTooltip}
-      highlight={model.highlightMainButton}
-      iconColor={darkColor}
-      onTap={() => {
-        controller.tooglePlayPause(showsPlay);
-      }}
-    />
+    <>
+      <span ref={anchor} hidden />
+      <ActionButton
+        size={64}
+        radius={32}
+        gap={10}
+        iconPath={icon}
+        iconInset={showsPlay ? 4 : 0}
+        label={model.mainButtonTooltip}
+        highlight={model.highlightMainButton}
+        iconColor={darkColor}
+        onTap={() => {
+          controller.tooglePlayPause(showsPlay);
+        }}
+      />
+    </>
   );
 });

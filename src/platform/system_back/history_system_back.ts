@@ -17,6 +17,7 @@ export class HistorySystemBack extends BackListeners implements SystemBack {
   constructor(private readonly window: Window) {
     super();
     window.addEventListener("popstate", this.onPopState);
+    window.addEventListener("keydown", this.onKeyDown);
   }
 
   setCanGoBack(canGoBack: boolean): void {
@@ -38,6 +39,12 @@ export class HistorySystemBack extends BackListeners implements SystemBack {
       this.window.history.back();
     }
   }
+
+  /** On a keyboard, Escape is the back button: it closes the topmost route. */
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Escape" || event.defaultPrevented || !this.wanted || !this.hasGuard) return;
+    this.window.history.back();
+  };
 
   private readonly onPopState = () => {
     if (this.removingGuard) {
