@@ -82,7 +82,12 @@ test.describe("the statistics screen", () => {
     await statistics.showsFiguresOf("Mountain Range");
     await expect(statistics.figure("Minutes Focused")).toHaveText("50");
 
-    await statistics.view("North Desert");
+    await statistics.openChangeEnvironment();
+    const viewed = statistics.changeEnvironmentDialog.locator("[aria-current=true]");
+    await expect(viewed).toHaveText("Mountain Range");
+    await page.waitForTimeout(300);
+    await snap("change-environment");
+    await statistics.pick("North Desert");
     await statistics.showsFiguresOf("North Desert");
     await expect(statistics.figure("Minutes Focused")).toHaveText("700");
     await expect(statistics.root.locator(".map-picture-image")).toHaveAttribute(

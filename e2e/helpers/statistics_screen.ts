@@ -37,11 +37,23 @@ export class StatisticsScreen {
     await expect(this.root.locator(".skeleton")).toHaveCount(0);
   }
 
+  get changeEnvironmentDialog(): Locator {
+    return this.page.getByRole("dialog", { name: "Change environment" });
+  }
+
+  async openChangeEnvironment(): Promise<void> {
+    await this.tap("Change environment");
+    await expect(this.changeEnvironmentDialog).toBeVisible();
+  }
+
   /** Changes the viewed environment in the change environment dialog. */
   async view(environmentName: string): Promise<void> {
-    await this.tap("Change environment");
-    const dialog = this.page.getByRole("dialog", { name: "Change environment" });
-    await expect(dialog).toBeVisible();
+    await this.openChangeEnvironment();
+    await this.pick(environmentName);
+  }
+
+  async pick(environmentName: string): Promise<void> {
+    const dialog = this.changeEnvironmentDialog;
     await dialog.getByRole("button", { name: environmentName }).tap();
     await this.page.clock.runFor(100);
     await expect(dialog).toHaveCount(0);
