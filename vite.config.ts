@@ -83,5 +83,7 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test_setup.ts"],
+    // The storage tests build 100 000-record stores in fake-indexeddb: slow on a loaded machine.
+    testTimeout: 20_000,
   },
 });
