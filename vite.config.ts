@@ -83,7 +83,8 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test_setup.ts"],
-    // The storage tests build 100 000-record stores in fake-indexeddb: slow on a loaded machine.
+    // Storage tests write hundreds of records into fake-indexeddb, one transaction each: slow on
+    // a loaded machine.
     testTimeout: 20_000,
   },
 });
