@@ -9,6 +9,8 @@ export default defineConfig({
   outputDir: "test-results/output",
   fullyParallel: true,
   workers: 4,
+  // On CI a test that fails is run once more: a real fault fails twice, a machine hiccup does not.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {
