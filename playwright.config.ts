@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   outputDir: "test-results/output",
   fullyParallel: true,
-  workers: 4,
+  // Fewer at once on CI: the picker and notification tests follow real-time animations and timers.
+  workers: process.env.CI ? 2 : 4,
   // On CI a test that fails is run once more: a real fault fails twice, a machine hiccup does not.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
