@@ -1,5 +1,6 @@
 import { expect, leaveApp, returnToApp, test } from "./helpers/fixtures";
 import { startAsReturningUser } from "./helpers/routine_screen";
+import { storedRows } from "./helpers/stored_data";
 
 test.describe("the routine screen of a returning user", () => {
   test("opens on the stored 25-minute routine, paused, with every control named", async ({
@@ -183,26 +184,6 @@ async function landscapeDrift(page: import("@playwright/test").Page): Promise<st
 
 /** The balance in the stored user record, read back from the app's database. */
 async function storedCoins(page: import("@playwright/test").Page): Promise<number> {
-  return page.evaluate(async () => {
-    const request = indexedDB.open("kelm");
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = () => {
-        reject(request.error ?? new Error("no database"));
-      };
-    });
-    const read = database.transaction("User").objectStore("User").get(1);
-    const user = await new Promise<{ coins?: number } | undefined>((resolve, reject) => {
-      read.onsuccess = () => {
-        resolve(read.result as { coins?: number } | undefined);
-      };
-      read.onerror = () => {
-        reject(read.error ?? new Error("no user"));
-      };
-    });
-    database.close();
-    return user?.coins ?? 0;
-  });
+  const [user] = await storedRows(page, "User");
+  return Number(user?.coins ?? 0);
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect } from "./fixtures";
 import { touchDrag } from "./touch";
+import { storedRows } from "./stored_data";
 
 /** The environment shop as a user sees it, opened with the routine screen's Explore button. */
 export class EnvironmentShop {
@@ -86,18 +87,6 @@ export async function startWithCoins(page: Page, coins: number): Promise<Environ
 export async function storedUser(
   page: Page,
 ): Promise<{ coins: number; currentEnvironment: string; unlockedEnvironments: string[] }> {
-  return page.evaluate(async () => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("kelm");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error("no database"));
-    });
-    const user = await new Promise<unknown>((resolve, reject) => {
-      const read = database.transaction("User").objectStore("User").get(1);
-      read.onsuccess = () => resolve(read.result);
-      read.onerror = () => reject(read.error ?? new Error("no user"));
-    });
-    database.close();
-    return user as { coins: number; currentEnvironment: string; unlockedEnvironments: string[] };
-  });
+  const [user] = await storedRows(page, "User");
+  return user as { coins: number; currentEnvironment: string; unlockedEnvironments: string[] };
 }
