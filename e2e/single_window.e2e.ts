@@ -34,6 +34,8 @@ test("a routine handed to another window is counted, logged and paid once", asyn
   const second = await context.newPage();
   await second.goto("/");
   await second.getByRole("button", { name: "Use here" }).click();
+  // The press effect runs the action a moment after the tap, on the shared (paused) clock.
+  await second.clock.runFor(100);
   await expect(page.getByText("Kelm is open in another window.")).toBeVisible();
   const taken = new RoutineScreen(second);
   await expect(async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import type { ErrorLogEntry } from "@/platform/crash_reporter/crash_reporter";
 import { platform } from "@/platform/platform";
+import { PrimaryButton } from "@/views/kelm_buttons";
 
 /**
  * The device's error log, opened with "#error-log" after the app's address, so a user can copy it
@@ -31,9 +32,11 @@ export function ErrorLogPage() {
   return (
     <main className="error-log-page">
       <h1>{l10n.errorLog}</h1>
-      <button type="button" className="open-elsewhere-button" onClick={copy} disabled={!text}>
-        {copied ? l10n.errorLogCopied : l10n.copyErrorLog}
-      </button>
+      <PrimaryButton
+        text={copied ? l10n.errorLogCopied : l10n.copyErrorLog}
+        onTap={copy}
+        disabled={!text}
+      />
       {entries && entries.length === 0 ? (
         <p>{l10n.noErrorsRecorded}</p>
       ) : (

@@ -1,4 +1,5 @@
 import { l10n } from "@/l10n/l10n";
+import { PrimaryButton } from "@/views/kelm_buttons";
 
 /** Stands in for the app in a window while another window runs it. */
 export function OpenElsewherePage({ onUseHere }: { onUseHere: () => void }) {
@@ -6,9 +7,7 @@ export function OpenElsewherePage({ onUseHere }: { onUseHere: () => void }) {
     <main className="open-elsewhere-page">
       <img className="splash-logo" src="/assets/logo.png" width={96} height={96} alt="" />
       <p role="status">{l10n.openElsewhere}</p>
-      <button type="button" className="open-elsewhere-button" onClick={onUseHere}>
-        {l10n.useHere}
-      </button>
+      <PrimaryButton text={l10n.useHere} onTap={onUseHere} />
     </main>
   );
 }
