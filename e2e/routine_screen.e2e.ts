@@ -171,7 +171,66 @@ test.describe("the routine screen of a returning user", () => {
     await expect.poll(() => screen.remainingSeconds()).toBeLessThanOrEqual(left - 10);
     await snap("running-after-reload");
   });
+  test("the half circle, painted a tick at a time, matches a fresh painting", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    for (let second = 0; second < 150; second++) await screen.runSeconds(1);
+    await expect(screen.timer).toHaveText("22:30");
+    await page.evaluate(keepCanvasCopy);
+    // A change of the canvas's size repaints it whole.
+    for (const width of ["241px", "240px"]) {
+      await page.locator(".half-circle-progress").evaluate((canvas, value) => {
+        canvas.style.width = value;
+      }, width);
+      await page.waitForTimeout(200);
+    }
+    // Painted right, the two differ by about 30 pixels' worth of rounding along the arc's edges;
+    // a knob or a tip left behind where it was is over a thousand.
+    expect(await page.evaluate(pixelsUnlikeCopy)).toBeLessThan(100);
+    await snap("running-after-150-ticks");
+  });
 });
+
+/** Keeps a copy of the clock's canvas as it is now, for `pixelsUnlikeCopy`. */
+function keepCanvasCopy(): void {
+  const canvas = document.querySelector<HTMLCanvasElement>(".half-circle-progress");
+  const copy = document.createElement("canvas");
+  if (!canvas) throw new Error("no clock canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  copy.getContext("2d")?.drawImage(canvas, 0, 0);
+  (window as unknown as { canvasCopy: HTMLCanvasElement }).canvasCopy = copy;
+}
+
+/**
+ * How far the clock's canvas is from the kept copy, in whole pixels' worth of colour: a pixel
+ * that is wholly unlike counts 1, the faint edges where two paintings round an arc differently
+ * count a little each.
+ */
+function pixelsUnlikeCopy(): number {
+  const canvas = document.querySelector<HTMLCanvasElement>(".half-circle-progress");
+  const copy = (window as unknown as { canvasCopy: HTMLCanvasElement }).canvasCopy;
+  if (!canvas || canvas.width !== copy.width || canvas.height !== copy.height) return Infinity;
+  const read = (source: HTMLCanvasElement) =>
+    source.getContext("2d")?.getImageData(0, 0, source.width, source.height).data ?? [];
+  const now = read(canvas);
+  const before = read(copy);
+  // Weighed by opacity, since an all but transparent pixel reads back with any colour.
+  const visible = (data: ArrayLike<number>, index: number, channel: number) =>
+    ((data[index + channel] ?? 0) * (data[index + 3] ?? 0)) / 255;
+  let unlike = 0;
+  for (let index = 0; index < now.length; index += 4) {
+    const channels = [0, 1, 2].map((channel) =>
+      Math.abs(visible(now, index, channel) - visible(before, index, channel)),
+    );
+    unlike +=
+      Math.max(...channels, Math.abs((now[index + 3] ?? 0) - (before[index + 3] ?? 0))) / 255;
+  }
+  return unlike;
+}
 
 /** The play states of the landscape layers' drift, without repeats: all four move together. */
 async function landscapeDrift(page: import("@playwright/test").Page): Promise<string[]> {

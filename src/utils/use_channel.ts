@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import type { EventChannel } from "@/utils/event_channel";
 
 /** The latest value sent on the channel since the view appeared, or `initial` until then. */
@@ -19,4 +19,23 @@ export function useChannelEvents<T>(channel: EventChannel<T>): number {
     [channel],
   );
   return count;
+}
+
+/**
+ * Writes each value sent on the channel straight into the element's text, without rendering its
+ * view: for a text that changes every second, where a render each time costs more than the text.
+ */
+export function useChannelText<E extends HTMLElement>(
+  channel: EventChannel<string>,
+): RefObject<E | null> {
+  const ref = useRef<E>(null);
+  useEffect(
+    () =>
+      channel.listen((text) => {
+        const element = ref.current;
+        if (element && element.textContent !== text) element.textContent = text;
+      }),
+    [channel],
+  );
+  return ref;
 }

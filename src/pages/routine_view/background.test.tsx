@@ -29,6 +29,8 @@ function fakePictures(decoding: Decoding) {
       keyframes: keyframes as Keyframe[],
       options: options as KeyframeAnimationOptions,
       playState: "running",
+      startTime: null,
+      ready: Promise.resolve(),
       play() {
         animation.playState = "running";
       },
@@ -76,7 +78,7 @@ const layer = (startOffset?: number, controller = new AnimationController()) => 
 );
 
 describe("AnimatedBackground", () => {
-  it("loops two half-size copies left by one copy's width, in 360000 / speed ms, standing still until the controller runs", async () => {
+  it("loops two half-size copies left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
     const started = fakePictures({ width: 2048, height: 960 });
     const controller = new AnimationController();
     const view = render(layer(100, controller));
@@ -93,7 +95,11 @@ describe("AnimatedBackground", () => {
       { transform: "translateX(-50px)" },
       { transform: "translateX(-1074px)" },
     ]);
-    expect(started[0]?.options).toMatchObject({ duration: 102857, iterations: Infinity });
+    expect(started[0]?.options).toMatchObject({
+      duration: 102_900,
+      iterations: Infinity,
+      easing: "steps(1029, end)",
+    });
     expect(started[0]?.playState).toBe("paused");
     controller.forward();
     expect(started[0]?.playState).toBe("running");

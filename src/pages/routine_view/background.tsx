@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import type { AnimationController } from "@/pages/routine_view/utils/animation_controller";
+import {
+  type AnimationController,
+  driftStepMs,
+} from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
 import { assetUrl } from "@/utils/asset_url";
 import "@/pages/routine_view/background.css";
@@ -56,13 +59,6 @@ type Picture =
   | { state: "empty" }
   | { state: "ready"; width: number; height: number };
 
-/**
- * The layers creep a few units a second: moving them in half-unit steps lets the compositor draw
- * a frame only when a layer has visibly moved, instead of sixty frames a second of sub-pixel moves
- * that each cost the main thread a presentation task.
- */
-const stepsPerUnit = 2;
-
 /** One layer: copies of its picture side by side, drifting left by one copy's width per loop. */
 export function AnimatedBackground({
   assetPath,
@@ -84,15 +80,17 @@ export function AnimatedBackground({
     const screenWidth = Math.floor(layer.clientWidth);
     setCopies(Math.max(2, Math.ceil(screenWidth / copyWidth) + 1));
     const offset = startOffset ?? randomOffset(picture.width, screenWidth);
+    // A whole number of steps per loop keeps every layer's steps on the controller's grid.
+    const durationMs = Math.round(360000 / speed / driftStepMs) * driftStepMs;
     const animation = row.animate(
       [
         { transform: `translateX(${-offset / 2}px)` },
         { transform: `translateX(${-copyWidth - offset / 2}px)` },
       ],
       {
-        duration: Math.trunc(360000 / speed),
+        duration: durationMs,
         iterations: Infinity,
-        easing: `steps(${Math.round(copyWidth * stepsPerUnit)}, end)`,
+        easing: `steps(${durationMs / driftStepMs}, end)`,
       },
     );
     animation.pause();

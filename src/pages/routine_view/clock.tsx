@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import { HalfCircleProgress } from "@/pages/routine_view/half_circle_progress";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { useChannel, useChannelEvents } from "@/utils/use_channel";
+import { useChannelEvents, useChannelText } from "@/utils/use_channel";
 
 interface ClockProps {
   model: RoutinePageModel;
@@ -22,20 +22,14 @@ export const Clock = observer(function Clock({ model, trackColor, knobColor }: C
   );
 });
 
+/** Follows the timer's ticks without rendering: the channel writes the time and paints the arc. */
 function ClockFace({ model, trackColor, knobColor }: ClockProps) {
-  const remaining = useChannel(model.remainingTimeStream, "");
+  const timeRef = useChannelText<HTMLDivElement>(model.remainingTimeStream);
   const colors = useMemo(() => ({ track: trackColor, knob: knobColor }), [trackColor, knobColor]);
   return (
     <>
-      <HalfCircleProgress
-        completion={model.completionPercentageForCurrentTimer}
-        sectionsInSeconds={model.sectionsInSeconds}
-        sectionsCompletedPercentages={model.sectionsCompletedPercentages}
-        colors={colors}
-      />
-      <div className="clock-time" role="timer" aria-atomic="true">
-        {remaining}
-      </div>
+      <HalfCircleProgress progress={model} changes={model.remainingTimeStream} colors={colors} />
+      <div ref={timeRef} className="clock-time" role="timer" aria-atomic="true" />
     </>
   );
 }

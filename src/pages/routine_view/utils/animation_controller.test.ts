@@ -1,11 +1,17 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
+import { AnimationController, driftStepMs } from "@/pages/routine_view/utils/animation_controller";
 
-function fakeAnimation() {
-  const animation = { playState: "paused" as "paused" | "running" };
+/** An animation whose play takes effect at `playsAt` on the document timeline. */
+function fakeAnimation(playsAt = 0) {
+  const animation = {
+    playState: "paused" as "paused" | "running",
+    startTime: null as CSSNumberish | null,
+    ready: Promise.resolve(),
+  };
   const play = vi.fn(() => {
     animation.playState = "running";
+    animation.startTime = playsAt;
   });
   const pause = vi.fn(() => {
     animation.playState = "paused";
@@ -48,6 +54,20 @@ describe("AnimationController", () => {
     release();
     controller.stop();
     expect(late.playState).toBe("running");
+  });
+
+  it("starts every played layer on the step grid, never later than it asked", async () => {
+    prefersReducedMotion(false);
+    const controller = new AnimationController();
+    const layers = [fakeAnimation(12_345.6), fakeAnimation(3 * driftStepMs), fakeAnimation(99.9)];
+    for (const layer of layers) controller.attach(layer);
+    controller.forward();
+    await Promise.resolve();
+    expect(layers.map((layer) => layer.startTime)).toEqual([
+      Math.floor(12_345.6 / driftStepMs) * driftStepMs,
+      3 * driftStepMs,
+      0,
+    ]);
   });
 
   it("keeps the landscape still for a user who asked for reduced motion", () => {

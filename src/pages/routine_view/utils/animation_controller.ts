@@ -3,7 +3,19 @@
  * drift here; the routine page model runs it forward while a timer counts and stops it otherwise,
  * so the compositor moves the layers and the main thread only flips their play state.
  */
-type Playable = Pick<Animation, "play" | "pause">;
+interface Playable {
+  play(): void;
+  pause(): void;
+  readonly ready: Promise<unknown>;
+  startTime: CSSNumberish | null;
+}
+
+/**
+ * The drift moves in steps of this length, and every played animation starts on a multiple of it,
+ * so all layers step in the same frame: each frame the compositor draws costs the main thread a
+ * presentation task, and four layers stepping apart drew about thirty frames a second.
+ */
+export const driftStepMs = 100;
 
 export class AnimationController {
   private readonly animations = new Set<Playable>();
@@ -37,10 +49,27 @@ export class AnimationController {
   }
 
   private apply(animation: Playable): void {
-    if (this.running && !prefersStillness()) animation.play();
-    else animation.pause();
+    if (this.running && !prefersStillness()) {
+      animation.play();
+      void animation.ready.then(() => {
+        alignToStepGrid(animation);
+      }, ignoreCancelled);
+    } else {
+      animation.pause();
+    }
   }
 }
+
+/** Moves the start back onto the grid, which runs the animation up to one step ahead. */
+function alignToStepGrid(animation: Playable): void {
+  const start = animation.startTime;
+  if (typeof start !== "number") return;
+  const aligned = Math.floor(start / driftStepMs) * driftStepMs;
+  if (aligned !== start) animation.startTime = aligned;
+}
+
+// A layer paused or cancelled before its play took effect rejects `ready`; nothing is left to do.
+const ignoreCancelled = (): void => undefined;
 
 function prefersStillness(): boolean {
   return (
