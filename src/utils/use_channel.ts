@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { EventChannel } from "@/utils/event_channel";
 
 /** The latest value sent on the channel since the view appeared, or `initial` until then. */
@@ -24,18 +24,21 @@ export function useChannelEvents<T>(channel: EventChannel<T>): number {
 /**
  * Writes each value sent on the channel straight into the element's text, without rendering its
  * view: for a text that changes every second, where a render each time costs more than the text.
+ * The element shows `initial`, as it was when the view appeared, until the first value arrives.
  */
 export function useChannelText<E extends HTMLElement>(
   channel: EventChannel<string>,
+  initial = "",
 ): RefObject<E | null> {
   const ref = useRef<E>(null);
-  useEffect(
-    () =>
-      channel.listen((text) => {
-        const element = ref.current;
-        if (element && element.textContent !== text) element.textContent = text;
-      }),
-    [channel],
-  );
+  const initialText = useRef(initial);
+  useLayoutEffect(() => {
+    const write = (text: string) => {
+      const element = ref.current;
+      if (element && element.textContent !== text) element.textContent = text;
+    };
+    write(initialText.current);
+    return channel.listen(write);
+  }, [channel]);
   return ref;
 }

@@ -24,7 +24,7 @@ export const Clock = observer(function Clock({ model, trackColor, knobColor }: C
 
 /** Follows the timer's ticks without rendering: the channel writes the time and paints the arc. */
 function ClockFace({ model, trackColor, knobColor }: ClockProps) {
-  const timeRef = useChannelText<HTMLDivElement>(model.remainingTimeStream);
+  const timeRef = useChannelText<HTMLDivElement>(model.remainingTimeStream, model.remainingTime);
   const colors = useMemo(() => ({ track: trackColor, knob: knobColor }), [trackColor, knobColor]);
   return (
     <>

@@ -78,6 +78,7 @@ export class RoutinePageModelBase {
   /** Settles when the restore and the first filling of the channels are done. */
   readonly setUp: Promise<void>;
 
+  private _isSetUp = false;
   private readonly _opacity = new EventChannel<number>();
   private readonly _remainingTimeChannel = new EventChannel<string>();
   private readonly _routineState = new EventChannel<string>();
@@ -99,6 +100,11 @@ export class RoutinePageModelBase {
 
   get remainingTimeStream(): EventChannel<string> {
     return this._remainingTimeChannel;
+  }
+
+  /** The remaining time as the clock shows it, for a view that appears between sends; "" before the set-up. */
+  get remainingTime(): string {
+    return this._isSetUp ? this._remainingTime : "";
   }
 
   get routineStateStream(): EventChannel<string> {
@@ -164,6 +170,7 @@ export class RoutinePageModelBase {
       this.shouldResumeAfterRestore = !(await RoutineRestorer.wasPaused());
     }
     this._installCallbacks();
+    this._isSetUp = true;
     this._finished.send(this._routine.isCompleted);
     this._remainingTimeChannel.send(this._remainingTime);
     this._routineState.send(this._mainButtonAsset);

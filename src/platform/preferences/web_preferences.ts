@@ -16,15 +16,23 @@ interface PreferenceRow {
  * Preferences in IndexedDB rather than localStorage: Chromium flushes localStorage to disk only
  * every few seconds, so a process killed right after a write would lose it. A write here is
  * durable once its transaction completes.
+ *
+ * All of them are read once, from the moment the platform is made, and kept: the start reads
+ * half a dozen, and a round trip to the database for each stood between the app and its first
+ * screen.
  */
 export class WebPreferences implements Preferences {
   private readonly db: Dexie & { preferences: EntityTable<PreferenceRow, "key"> };
+  private stored: Promise<Map<string, unknown>>;
 
   constructor(databaseName = "kelm-preferences") {
     this.db = new Dexie(databaseName) as Dexie & {
       preferences: EntityTable<PreferenceRow, "key">;
     };
     this.db.version(1).stores({ preferences: "key" });
+    this.stored = this.readAll();
+    // Nobody may ask before it fails; the next read tries again and reports it.
+    this.stored.catch(() => undefined);
   }
 
   async getInt(key: IntPreferenceKey): Promise<number | undefined> {
@@ -35,7 +43,7 @@ export class WebPreferences implements Preferences {
   }
 
   async setInt(key: IntPreferenceKey, value: number): Promise<void> {
-    await this.db.preferences.put({ key, value: Math.trunc(value) });
+    await this.write(key, Math.trunc(value));
   }
 
   async getBool(key: BoolPreferenceKey): Promise<boolean | undefined> {
@@ -46,16 +54,35 @@ export class WebPreferences implements Preferences {
   }
 
   async setBool(key: BoolPreferenceKey, value: boolean): Promise<void> {
-    await this.db.preferences.put({ key, value });
+    await this.write(key, value);
   }
 
   async remove(key: PreferenceKey): Promise<void> {
+    const stored = await this.rows();
     await this.db.preferences.delete(key);
+    stored.delete(key);
   }
 
   private async read(key: PreferenceKey): Promise<unknown> {
-    const row = await this.db.preferences.get(key);
-    return row?.value;
+    return (await this.rows()).get(key);
+  }
+
+  /** Keeps the value only once it is stored, so what is kept never claims more than the disk. */
+  private async write(key: PreferenceKey, value: unknown): Promise<void> {
+    const stored = await this.rows();
+    await this.db.preferences.put({ key, value });
+    stored.set(key, value);
+  }
+
+  /** The kept values; a read that failed is tried again by the next call. */
+  private rows(): Promise<Map<string, unknown>> {
+    this.stored = this.stored.catch(() => this.readAll());
+    return this.stored;
+  }
+
+  private async readAll(): Promise<Map<string, unknown>> {
+    const rows = await this.db.preferences.toArray();
+    return new Map(rows.map((row) => [row.key, row.value]));
   }
 
   private reportWrongKind(key: PreferenceKey, value: unknown): void {

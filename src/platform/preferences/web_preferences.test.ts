@@ -1,0 +1,70 @@
+import Dexie, { type Table } from "dexie";
+import { describe, expect, it, vi } from "vitest";
+import { WebPreferences } from "@/platform/preferences/web_preferences";
+import { testPlatformInUse } from "@/platform/test_platform";
+
+let databases = 0;
+const freshName = () => `preferences-test-${String(++databases)}`;
+
+describe("WebPreferences", () => {
+  it("keeps what it wrote for the next start, and forgets what it removed", async () => {
+    const name = freshName();
+    const preferences = new WebPreferences(name);
+    await preferences.setInt("endTime", 1_766_000_000_123.7);
+    await preferences.setBool("wasPaused", true);
+    await preferences.setBool("isNewUser", false);
+    await preferences.remove("isNewUser");
+    expect(await preferences.getInt("endTime")).toBe(1_766_000_000_123);
+
+    const nextStart = new WebPreferences(name);
+    expect(await nextStart.getInt("endTime")).toBe(1_766_000_000_123);
+    expect(await nextStart.getBool("wasPaused")).toBe(true);
+    expect(await nextStart.getBool("isNewUser")).toBeUndefined();
+  });
+
+  it("reads a value of the wrong kind as absent and reports it", async () => {
+    const name = freshName();
+    const raw = new Dexie(name);
+    raw.version(1).stores({ preferences: "key" });
+    await raw.table("preferences").bulkPut([
+      { key: "currentTimerIndex", value: "two" },
+      { key: "wasPaused", value: 1 },
+    ]);
+    raw.close();
+    const preferences = new WebPreferences(name);
+    expect(await preferences.getInt("currentTimerIndex")).toBeUndefined();
+    expect(await preferences.getBool("wasPaused")).toBeUndefined();
+    const reports = testPlatformInUse().crashReporter.recorded.map((entry) => entry.message);
+    expect(reports).toEqual([
+      expect.stringContaining('"currentTimerIndex" holds "two"'),
+      expect.stringContaining('"wasPaused" holds 1'),
+    ]);
+  });
+
+  it("keeps nothing a failed write did not store", async () => {
+    const preferences = new WebPreferences(freshName());
+    await preferences.setBool("wasPaused", false);
+    vi.spyOn(tableOf(preferences), "put").mockRejectedValue(new Error("QuotaExceededError"));
+    await expect(preferences.setBool("wasPaused", true)).rejects.toThrow("QuotaExceededError");
+    expect(await preferences.getBool("wasPaused")).toBe(false);
+  });
+
+  it("reads again after the first read failed", async () => {
+    const name = freshName();
+    await new WebPreferences(name).setInt("currentTimerIndex", 2);
+    const preferences = new WebPreferences(name);
+    const db = databaseOf(preferences);
+    db.close({ disableAutoOpen: true });
+    await expect(preferences.getInt("currentTimerIndex")).rejects.toThrow();
+    await db.open();
+    expect(await preferences.getInt("currentTimerIndex")).toBe(2);
+  });
+});
+
+function databaseOf(preferences: WebPreferences): Dexie & { preferences: Table } {
+  return (preferences as unknown as { db: Dexie & { preferences: Table } }).db;
+}
+
+function tableOf(preferences: WebPreferences): Table {
+  return databaseOf(preferences).preferences;
+}
