@@ -14,11 +14,19 @@ const keptEntries = 200;
 
 /** The error log a user can read and copy; kept on the device, newest 200 entries. */
 export class WebErrorLog implements CrashReporter {
-  private readonly db: Dexie & { errors: EntityTable<ErrorLogRow, "id"> };
+  private opened: (Dexie & { errors: EntityTable<ErrorLogRow, "id"> }) | undefined;
 
-  constructor(databaseName = "kelm-error-log") {
-    this.db = new Dexie(databaseName) as Dexie & { errors: EntityTable<ErrorLogRow, "id"> };
-    this.db.version(1).stores({ errors: "++id" });
+  constructor(private readonly databaseName = "kelm-error-log") {}
+
+  /** Made at the first error or reading, not at the start, which most runs never need it for. */
+  private get db(): Dexie & { errors: EntityTable<ErrorLogRow, "id"> } {
+    if (!this.opened) {
+      this.opened = new Dexie(this.databaseName) as Dexie & {
+        errors: EntityTable<ErrorLogRow, "id">;
+      };
+      this.opened.version(1).stores({ errors: "++id" });
+    }
+    return this.opened;
   }
 
   recordError(error: unknown, options?: { fatal?: boolean }): void {
