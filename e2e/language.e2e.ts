@@ -25,3 +25,33 @@ test.describe("a phone set to a language the app does not have", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "en");
   });
 });
+
+test.describe("a phone set to Russian", () => {
+  test.use({ locale: "ru-RU" });
+
+  test("the control labels too long for their place shrink until they fit whole", async ({
+    page,
+    snap,
+  }) => {
+    await page.goto("/");
+    await expect(page.locator(".page-route[data-route='/onboarding']")).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("button", { name: "Завершить", exact: true })).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const labels = page.locator(".action-button-label .fit-text");
+    await expect(labels).toHaveText(["Статистика", "Старт", "Завершить"]);
+    // Each label's text, to the fraction of a pixel, within its box: no ellipsis.
+    await expect
+      .poll(() =>
+        labels.evaluateAll((spans) =>
+          spans.map((span) => {
+            const range = document.createRange();
+            range.selectNodeContents(span);
+            return range.getBoundingClientRect().width <= span.clientWidth;
+          }),
+        ),
+      )
+      .toEqual([true, true, true]);
+    await snap("russian-button-bar");
+  });
+});

@@ -35,7 +35,11 @@ export function useChannelText<E extends HTMLElement>(
   useLayoutEffect(() => {
     const write = (text: string) => {
       const element = ref.current;
-      if (element && element.textContent !== text) element.textContent = text;
+      if (!element || element.textContent === text) return;
+      // Changing the text node in place lays out less than replacing it.
+      const only = element.firstChild;
+      if (only instanceof Text && only === element.lastChild) only.data = text;
+      else element.textContent = text;
     };
     write(initialText.current);
     return channel.listen(write);

@@ -22,10 +22,16 @@ export function FitText({ text, fontSize, minFontSize = 1, className, style }: F
     const fit = () => {
       const full = `${fontSize}px`;
       if (element.style.fontSize !== full) element.style.fontSize = full;
-      const { scrollWidth, clientWidth } = element;
-      if (scrollWidth <= clientWidth || clientWidth === 0) return;
-      const fitted = Math.max(minFontSize, (fontSize * clientWidth) / scrollWidth);
-      element.style.fontSize = `${Math.floor(fitted * 10) / 10}px`;
+      let size = fontSize;
+      // Letter spacing does not shrink with the font, so one estimate can fall short.
+      for (let attempt = 0; attempt < 4; attempt++) {
+        const { clientWidth } = element;
+        const width = textWidth(element);
+        if (width <= clientWidth || clientWidth === 0 || size <= minFontSize) return;
+        const estimate = Math.floor(((size * clientWidth) / width) * 10) / 10;
+        size = Math.max(minFontSize, Math.min(estimate, size - 0.1));
+        element.style.fontSize = `${size}px`;
+      }
     };
     fitRef.current = fit;
     // A font that arrives later draws the text wider or narrower than it was measured.
@@ -45,15 +51,22 @@ export function FitText({ text, fontSize, minFontSize = 1, className, style }: F
     };
   }, [fontSize, minFontSize]);
 
-  // A new text in the same box changes no size the observer would see.
+  // A new text or size in the same box changes no size the observer would see.
   useLayoutEffect(() => {
     if (mounted.current) fitRef.current();
     mounted.current = true;
-  }, [text]);
+  }, [text, fontSize, minFontSize]);
 
   return (
     <span ref={ref} className={`fit-text ${className ?? ""}`.trim()} style={{ ...style, fontSize }}>
       {text}
     </span>
   );
+}
+
+/** The text's own width, to the fraction of a pixel that decides whether an ellipsis shows. */
+function textWidth(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  return range.getBoundingClientRect().width;
 }
