@@ -2,6 +2,13 @@ import "fake-indexeddb/auto";
 import { beforeEach } from "vitest";
 import { installTestPlatform } from "@/platform/test_platform";
 
+// jsdom lays nothing out, and its ranges lack the measurement views take of their text.
+if (typeof Range !== "undefined" && !("getBoundingClientRect" in Range.prototype)) {
+  Object.defineProperty(Range.prototype, "getBoundingClientRect", {
+    value: () => new DOMRect(),
+  });
+}
+
 beforeEach(() => {
   installTestPlatform();
 });
