@@ -1,8 +1,6 @@
-const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+import { prefersStillness } from "@/utils/prefers_stillness";
 
-const prefersStillness = (): boolean =>
-  typeof window.matchMedia === "function" &&
-  window.matchMedia("(prefers-reduced-motion: reduce)").matches;
+const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /**
  * Scrolls the element to the given place over `durationMs`, easing in and out (at once with

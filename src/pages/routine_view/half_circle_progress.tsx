@@ -4,7 +4,9 @@ import {
   type HalfCircleDrawing,
   HalfCirclePainter,
 } from "@/pages/routine_view/half_circle_painter";
+import { clampFraction } from "@/pages/routine_view/utils/arc_path_builder";
 import type { Unsubscribe } from "@/utils/event_channel";
+import { prefersStillness } from "@/utils/prefers_stillness";
 
 /** What the half circle reads each time its timer changes. */
 export interface ArcProgress {
@@ -111,10 +113,4 @@ class ArcMotion {
   }
 }
 
-const clampFraction = (fraction: number): number =>
-  Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
-
 const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-
-const prefersStillness = (): boolean =>
-  window.matchMedia("(prefers-reduced-motion: reduce)").matches;

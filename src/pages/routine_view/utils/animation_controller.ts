@@ -1,3 +1,5 @@
+import { prefersStillness } from "@/utils/prefers_stillness";
+
 /**
  * Plays and pauses a group of Web Animations together. The landscape's layers attach their
  * drift here; the routine page model runs it forward while a timer counts and stops it otherwise,
@@ -70,10 +72,3 @@ function alignToStepGrid(animation: Playable): void {
 
 // A layer paused or cancelled before its play took effect rejects `ready`; nothing is left to do.
 const ignoreCancelled = (): void => undefined;
-
-function prefersStillness(): boolean {
-  return (
-    typeof window.matchMedia === "function" &&
-    window.matchMedia("(prefers-reduced-motion: reduce)").matches
-  );
-}

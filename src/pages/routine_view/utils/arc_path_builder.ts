@@ -27,11 +27,12 @@ export class ArcPathBuilder {
       const start = (Math.PI * before) / total + (index > 0 ? gap : 0);
       before += seconds;
       const end = (Math.PI * before) / total - (index < last ? gap : 0);
-      const fraction = clamp(this.completedPercentages[index] ?? 0);
+      const fraction = clampFraction(this.completedPercentages[index] ?? 0);
       return { start, end, activeEnd: start + (end - start) * fraction };
     });
   }
 }
 
-const clamp = (fraction: number): number =>
+/** The fraction within 0 to 1; anything not a number counts as none done. */
+export const clampFraction = (fraction: number): number =>
   Number.isFinite(fraction) ? Math.min(1, Math.max(0, fraction)) : 0;
