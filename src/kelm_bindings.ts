@@ -57,10 +57,11 @@ export const KelmBindings = {
     registry.register(KelmController, new KelmController());
 
     const preferences = platform().preferences;
-    const isNewUser =
-      firstStartAnswers.get(preferences) ?? (await preferences.getBool("isNewUser")) ?? true;
+    const stored = await preferences.getBool("isNewUser");
+    const isNewUser = firstStartAnswers.get(preferences) ?? stored ?? true;
     firstStartAnswers.set(preferences, isNewUser);
-    await preferences.setBool("isNewUser", false);
+    // A returning user's start has nothing to write, and the write stood before the first screen.
+    if (stored !== false) await preferences.setBool("isNewUser", false);
     model.isNewUser = isNewUser;
 
     let routine: Routine | undefined;
