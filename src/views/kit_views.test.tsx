@@ -72,6 +72,15 @@ describe("SvgPngIcon", () => {
       );
     }
   });
+
+  it("loads a tinted picture a second time only to size a box given no size", () => {
+    const sized = render(<SvgPngIcon path="assets/icons/play.svg" size={22} />);
+    expect(sized.container.querySelectorAll("img")).toHaveLength(0);
+    const unsized = render(<SvgPngIcon path="assets/icons/play.svg" />);
+    expect(unsized.container.querySelector("img.kit-icon-sizer")?.getAttribute("src")).toBe(
+      "/assets/icons/play.svg",
+    );
+  });
 });
 
 describe("the overlay", () => {

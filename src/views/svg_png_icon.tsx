@@ -42,7 +42,9 @@ export function SvgPngIcon({ path, color, size, label, className, style }: SvgPn
   return (
     <span className={`${classes} kit-icon--tinted`} style={{ ...box, ...style }} {...naming}>
       {/* Invisible, it gives the box the picture's own size when none is given. */}
-      <img className="kit-icon-sizer" src={url(path)} alt="" draggable={false} />
+      {size === undefined && (
+        <img className="kit-icon-sizer" src={url(path)} alt="" draggable={false} />
+      )}
       <span className="kit-icon-tint" style={mask} />
     </span>
   );
