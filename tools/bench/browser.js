@@ -87,8 +87,27 @@ export function installProbe(page, playButtonName) {
   }, playButtonName);
 }
 
-export function readyAt(page) {
-  return page
-    .waitForFunction(() => window.benchProbe.readyAt, undefined, { timeout: 30_000 })
-    .then((handle) => handle.jsonValue());
+/**
+ * The probe's ready mark, asked for over the DevTools protocol every 50 ms. Playwright's own
+ * waiting would first evaluate its helper script inside the page, about 60 ms of the main thread
+ * at 4× in the middle of the start it measures.
+ */
+export async function readyAt(page, timeout = 30_000) {
+  const session = await page.context().newCDPSession(page);
+  const deadline = Date.now() + timeout;
+  try {
+    while (Date.now() < deadline) {
+      const mark = await session
+        .send("Runtime.evaluate", { expression: "window.benchProbe?.readyAt", returnByValue: true })
+        .then(
+          ({ result }) => result.value,
+          () => undefined,
+        ); // between documents: ask again
+      if (typeof mark === "number") return mark;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  } finally {
+    await session.detach().catch(() => undefined);
+  }
+  throw new Error(`The first screen was not ready within ${timeout} ms`);
 }
