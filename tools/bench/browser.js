@@ -97,12 +97,13 @@ export async function readyAt(page, timeout = 30_000) {
   const deadline = Date.now() + timeout;
   try {
     while (Date.now() < deadline) {
+      // Asked between two documents, it fails: the next round asks again.
       const mark = await session
         .send("Runtime.evaluate", { expression: "window.benchProbe?.readyAt", returnByValue: true })
         .then(
           ({ result }) => result.value,
           () => undefined,
-        ); // between documents: ask again
+        );
       if (typeof mark === "number") return mark;
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
