@@ -47,9 +47,16 @@ test.describe("the routine editor", () => {
 
   test("a drag of the picker settles on a whole number, never past 1 or 60", async ({ page }) => {
     const editor = await openEditorAsReturningUser(page);
-    // Once the dialog's entrance has played, a slow finger drag to the left by a little over
-    // two items (40 units each).
-    await page.waitForTimeout(400);
+    // Once the dialog's entrance has played (a loaded machine plays it late), a slow finger drag
+    // to the left by a little over two items (40 units each).
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
     const box = await editor.picker.boundingBox();
     if (!box) throw new Error("the picker is not on screen");
     const y = box.y + box.height / 2;

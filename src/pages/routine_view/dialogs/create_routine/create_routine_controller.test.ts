@@ -67,7 +67,7 @@ describe("CreateRoutineController", () => {
     const carousel = fakeCarousel();
     controller.attachCarousel(carousel);
     controller.onDragStart();
-    controller.alignCarousel(26.2);
+    controller.onDragEnd(26.2);
     expect(model.pageTimerMinutes).toBe(27);
     await vi.advanceTimersByTimeAsync(150);
     controller.alignCarousel(27.6);
@@ -79,6 +79,22 @@ describe("CreateRoutineController", () => {
     controller.alignCarousel(28);
     await vi.advanceTimersByTimeAsync(400);
     expect(carousel.moves).toEqual(["glide 28"]);
+  });
+
+  it("holds still under a resting finger and settles once it lets go", async () => {
+    const { controller, model } = await openEditor();
+    const carousel = fakeCarousel();
+    controller.attachCarousel(carousel);
+    controller.onDragStart();
+    controller.alignCarousel(26.3);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(carousel.moves).toEqual([]);
+    // Dragged on after the rest: the minutes follow the finger.
+    controller.alignCarousel(27.45);
+    expect(model.pageTimerMinutes).toBe(28);
+    controller.onDragEnd(27.45);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(carousel.moves).toEqual(["glide 27"]);
   });
 
   it("does nothing with scroll reports before the carousel is laid out", async () => {
@@ -93,7 +109,7 @@ describe("CreateRoutineController", () => {
     const carousel = fakeCarousel();
     controller.attachCarousel(carousel);
     controller.onDragStart();
-    controller.alignCarousel(24.3);
+    controller.onDragEnd(24.3);
     controller.incrementTimer();
     controller.incrementTimer();
     await vi.advanceTimersByTimeAsync(400);

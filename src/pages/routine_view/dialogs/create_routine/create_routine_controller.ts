@@ -41,6 +41,8 @@ export class CreateRoutineController {
   private snapTimer: PeriodicTimer | undefined = undefined;
   /** Where a move of our own is taking the carousel; its scroll reports do not set the minutes. */
   private movingTo: number | undefined = undefined;
+  /** A finger is on the carousel: it holds the carousel where it is, however long it rests. */
+  private dragging = false;
   private lastAddAt = Number.NEGATIVE_INFINITY;
   private saving: Promise<void> | undefined = undefined;
 
@@ -95,12 +97,23 @@ export class CreateRoutineController {
   /** The user took hold of the carousel: from now on what it centres is their choice. */
   onDragStart(): void {
     this.movingTo = undefined;
+    this.dragging = true;
     this._cancelSnap();
   }
 
   /**
+   * The finger let go at `position`. The glide that may follow reports its own movements; a
+   * finger that rested before letting go leaves none, and the settling starts from here.
+   */
+  onDragEnd(position: number): void {
+    this.dragging = false;
+    this.alignCarousel(position);
+  }
+
+  /**
    * Every scroll movement of the carousel, with its fractional item position. The centred item
-   * sets the minutes; 200 ms after the last movement the carousel settles on the nearest item.
+   * sets the minutes; 200 ms after the last movement the carousel settles on the nearest item,
+   * unless a finger still holds it.
    */
   alignCarousel(position: number): void {
     if (!this.carousel || !Number.isFinite(position)) return;
@@ -112,7 +125,7 @@ export class CreateRoutineController {
     }
     this.centred = nearest;
     if (nearest + 1 !== this.model.pageTimerMinutes) this.setDuration(nearest + 1);
-    if (Math.abs(position - nearest) > 0.001) {
+    if (!this.dragging && Math.abs(position - nearest) > 0.001) {
       this.snapTimer = platform().clock.after(snapDelayMs, () => {
         this.snapTimer = undefined;
         this.movingTo = this.model.pageTimerMinutes - 1;

@@ -62,11 +62,18 @@ export function MinutePicker({ model, controller }: MinutePickerProps) {
       controller.alignCarousel(position);
     };
     const onPointerDown = () => controller.onDragStart();
+    const onPointerUp = () => {
+      const position = positionOf(api);
+      reported = position;
+      controller.onDragEnd(position);
+    };
     api.on("scroll", onScroll);
     api.on("pointerDown", onPointerDown);
+    api.on("pointerUp", onPointerUp);
     return () => {
       api.off("scroll", onScroll);
       api.off("pointerDown", onPointerDown);
+      api.off("pointerUp", onPointerUp);
       detach();
     };
   }, [api, controller]);
