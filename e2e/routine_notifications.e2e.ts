@@ -23,6 +23,11 @@ test("playing a routine shows its running notification, and pausing takes it awa
   // The second start is a returning user's: the routine screen with the first routine, no tutorial.
   await page.reload();
   await expect(openRoute(page, "/routine")).toBeVisible();
+  // Notifications go through the service worker, which the first start installs by precaching
+  // every asset: on a loaded machine that outlasts a poll's five seconds.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
 
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect
