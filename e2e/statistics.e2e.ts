@@ -43,8 +43,11 @@ test.describe("the statistics screen", () => {
     await screen.play();
     await screen.runMinutes(25);
     await screen.tap("Dismiss");
+    // The reward opens once the hidden place's page has closed; a tap before it finds no dialog.
+    const reward = page.getByRole("dialog", { name: "Congratulations" });
+    await expect(reward).toContainText("167");
     await screen.tapOutsideDialog();
-    await expect(page.getByRole("dialog", { name: "Congratulations" })).toHaveCount(0);
+    await expect(reward).toHaveCount(0);
 
     const statistics = await openStatistics(screen);
     await statistics.showsFiguresOf("Mountain Range");
