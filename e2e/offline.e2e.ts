@@ -1,4 +1,4 @@
-import { expect, test } from "./helpers/fixtures";
+import { expect, serviceWorkerActive, test } from "./helpers/fixtures";
 
 test("a user who opened the app once starts it again with the network off", async ({
   page,
@@ -6,9 +6,7 @@ test("a user who opened the app once starts it again with the network off", asyn
   snap,
 }) => {
   await page.goto("/");
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await serviceWorkerActive(page);
   await page.reload();
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))

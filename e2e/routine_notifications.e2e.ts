@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, installClock, test } from "./helpers/fixtures";
+import { expect, installClock, serviceWorkerActive, test } from "./helpers/fixtures";
 
 const openRoute = (page: Page, name: string) =>
   page.locator(`.page-route[data-route="${name}"]:not([inert])`);
@@ -23,11 +23,8 @@ test("playing a routine shows its running notification, and pausing takes it awa
   // The second start is a returning user's: the routine screen with the first routine, no tutorial.
   await page.reload();
   await expect(openRoute(page, "/routine")).toBeVisible();
-  // Notifications go through the service worker, which the first start installs by precaching
-  // every asset: on a loaded machine that outlasts a poll's five seconds.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  // On a loaded machine the worker's install outlasts a poll's five seconds.
+  await serviceWorkerActive(page);
 
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect

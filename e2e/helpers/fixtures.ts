@@ -67,6 +67,16 @@ export async function installClock(
   await page.clock.install({ time });
 }
 
+/**
+ * Until the service worker the first start installs is active: it precaches every asset, and
+ * offline starts and notifications need it.
+ */
+export async function serviceWorkerActive(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
 /** The app goes to the background, as when the user switches away on a phone. */
 export async function leaveApp(page: Page): Promise<void> {
   await setVisibility(page, "hidden");
