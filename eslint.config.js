@@ -39,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ["src/entities/**", "src/data/**", "src/infra/**"],
+    files: ["src/entities/**", "src/session/**", "src/storage/**"],
     rules: { "no-restricted-imports": ["error", noDomInCore] },
   },
   // Playwright's fixtures take a `use` callback that is no React hook.

@@ -82,7 +82,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
-    setupFiles: ["src/test_setup.ts"],
+    setupFiles: ["src/test_support/test_setup.ts"],
     // Storage tests write hundreds of records into fake-indexeddb, one transaction each: slow on
     // a loaded machine.
     testTimeout: 20_000,

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
-import { NavigatorKey } from "@/platform/navigation/navigator_key";
-import { Overlay } from "@/platform/navigation/overlay";
-import { OverlayView } from "@/platform/navigation/overlay_view";
-import { PageStackView } from "@/platform/navigation/page_stack_view";
-import type { RouteFactory } from "@/platform/navigation/route";
+import { NavigatorKey } from "@/framework/navigation/navigator_key";
+import { Overlay } from "@/framework/navigation/overlay";
+import { OverlayView } from "@/framework/navigation/overlay_view";
+import { PageStackView } from "@/framework/navigation/page_stack_view";
+import type { RouteFactory } from "@/framework/navigation/route";
 import type { RootRouteName } from "@/routes";
 import { UIControl } from "@/utils/ui_control";
 import { KelmScaffold } from "@/views/kelm_scaffold";

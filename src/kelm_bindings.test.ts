@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { LocalDatabase } from "@/data/local_database";
+import { LocalDatabase } from "@/storage/local_database";
 import { Routine } from "@/entities/routine/routine";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { KelmBindings } from "@/kelm_bindings";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { registry } from "@/platform/registry/service_registry";
-import { installTestPlatform, testPlatformInUse } from "@/platform/test_platform";
+import { registry } from "@/framework/registry/service_registry";
+import { installTestPlatform, testPlatformInUse } from "@/test_support/test_platform";
 
 let databases = 0;
 

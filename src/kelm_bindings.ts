@@ -1,16 +1,16 @@
 import { runInAction } from "mobx";
-import { LocalDatabase } from "@/data/local_database";
+import { LocalDatabase } from "@/storage/local_database";
 import { Routine } from "@/entities/routine/routine";
 import { User } from "@/entities/user";
-import { FocusRecordDatabase } from "@/infra/databases/focus_record_database";
-import { RoutineDatabase } from "@/infra/databases/routine_database";
-import { UserDatabase } from "@/infra/databases/user_database";
+import { FocusRecordDatabase } from "@/storage/databases/focus_record_database";
+import { RoutineDatabase } from "@/storage/databases/routine_database";
+import { UserDatabase } from "@/storage/databases/user_database";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
-} from "@/infra/repositories/focus_record_repository";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { UserRepository } from "@/infra/repositories/user_repository";
+} from "@/storage/repositories/focus_record_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
@@ -18,8 +18,8 @@ import { RoutinePageController } from "@/pages/routine_view/routine_page_control
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { platform } from "@/platform/platform";
 import type { Preferences } from "@/platform/preferences/preferences";
-import { registry } from "@/platform/registry/service_registry";
-import { RoutineNotificationManager } from "@/utils/notifications/routine_notifications";
+import { registry } from "@/framework/registry/service_registry";
+import { RoutineNotificationManager } from "@/notifications/routine_notifications";
 
 /**
  * The first answer of "isNewUser" in this process, by the preferences it was read from. The start

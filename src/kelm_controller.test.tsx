@@ -1,23 +1,23 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocalDatabase } from "@/data/local_database";
+import { LocalDatabase } from "@/storage/local_database";
 import { desert, hills, mountains } from "@/entities/environment";
 import { hiddenPlaceById } from "@/entities/hidden_place";
 import { Routine } from "@/entities/routine/routine";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { appNavigatorKey } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
-import { Overlay } from "@/platform/navigation/overlay";
-import { OverlayView } from "@/platform/navigation/overlay_view";
-import { PageStack } from "@/platform/navigation/page_stack";
-import { registry } from "@/platform/registry/service_registry";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { Overlay } from "@/framework/navigation/overlay";
+import { OverlayView } from "@/framework/navigation/overlay_view";
+import { PageStack } from "@/framework/navigation/page_stack";
+import { registry } from "@/framework/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
 import type { RootRouteName } from "@/routes";
 import { KelmScaffold } from "@/views/kelm_scaffold";
-import { render } from "@/views/render_for_test";
+import { render } from "@/test_support/render_for_test";
 
 let databases = 0;
 let users: UserRepository;

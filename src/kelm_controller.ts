@@ -2,12 +2,12 @@ import { KelmAudio } from "@/audio/kelm_audio";
 import type { Environment } from "@/entities/environment";
 import { hiddenPlaceById } from "@/entities/hidden_place";
 import { Routine } from "@/entities/routine/routine";
-import { UserRepository } from "@/infra/repositories/user_repository";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
 import { appNavigatorKey, currentPageContext } from "@/kelm";
 import { KelmModel } from "@/kelm_model";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { insertSnackbar } from "@/views/kelm_snackbar";
 
 const snackBarMs = 2000;

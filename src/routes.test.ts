@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { PageStack } from "@/platform/navigation/page_stack";
-import { route, routesFrom } from "@/platform/navigation/route_table";
-import { registry } from "@/platform/registry/service_registry";
+import { PageStack } from "@/framework/navigation/page_stack";
+import { route, routesFrom } from "@/framework/navigation/route_table";
+import { registry } from "@/framework/registry/service_registry";
 import { hiddenPlaces } from "@/entities/hidden_place";
 import { hiddenPlaceArgument, KelmRouter } from "@/routes";
 

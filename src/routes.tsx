@@ -9,7 +9,7 @@ import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
 import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulations/congratulations_binding";
 import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
-import { argumentOf, route, routesFrom } from "@/platform/navigation/route_table";
+import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";

@@ -3,7 +3,7 @@ import { Routine } from "@/entities/routine/routine";
 import { installPlatform } from "@/platform/platform";
 import { appServiceWorker } from "@/platform/service_worker_registration";
 import { webPlatform } from "@/platform/web_platform";
-import { RoutineNotificationManager } from "@/utils/notifications/routine_notifications";
+import { RoutineNotificationManager } from "@/notifications/routine_notifications";
 
 export interface ShownNotification {
   tag: string;

@@ -1,12 +1,12 @@
 // Stores and reads through the app's repositories, for the browser test of storage.
-import { DatabaseUnavailableError } from "@/data/database_unavailable_error";
-import { LocalDatabase } from "@/data/local_database";
+import { DatabaseUnavailableError } from "@/storage/database_unavailable_error";
+import { LocalDatabase } from "@/storage/local_database";
 import { desert, forest, mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine } from "@/entities/routine/routine";
-import { FocusRecordRepository } from "@/infra/repositories/focus_record_repository";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { FocusRecordRepository } from "@/storage/repositories/focus_record_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { installPlatform } from "@/platform/platform";
 import { webPlatform } from "@/platform/web_platform";
 

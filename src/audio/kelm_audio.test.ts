@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { KelmAudio } from "@/audio/kelm_audio";
 import { KelmSongPlayer } from "@/audio/kelm_song_player";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 const audio = () => testPlatformInUse().audio;
 const songPlayer = () => audio().players.find((player) => player.options.keepsOnlyCurrentFile);

@@ -4,7 +4,7 @@ import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import { User, type UserMapInput } from "@/entities/user";
 import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 const userMap = (changes: Partial<UserMapInput> = {}): UserMapInput => ({
   coins: 40,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { adoptDeviceLanguage, l10n, setL10n } from "@/l10n/l10n";
 import { MemoryDeviceLocale } from "@/platform/device_locale/device_locale";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 const english = l10n;
 

@@ -5,12 +5,12 @@ import { defaultEnvironment, environments } from "@/entities/environment";
 import { User } from "@/entities/user";
 import { KelmModel } from "@/kelm_model";
 import { SplashPage } from "@/pages/splash_page";
-import { NavigatorKey } from "@/platform/navigation/navigator_key";
-import { PageStackView } from "@/platform/navigation/page_stack_view";
-import { route, routesFrom } from "@/platform/navigation/route_table";
-import { registry } from "@/platform/registry/service_registry";
-import { testPlatformInUse } from "@/platform/test_platform";
-import { render } from "@/views/render_for_test";
+import { NavigatorKey } from "@/framework/navigation/navigator_key";
+import { PageStackView } from "@/framework/navigation/page_stack_view";
+import { route, routesFrom } from "@/framework/navigation/route_table";
+import { registry } from "@/framework/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
+import { render } from "@/test_support/render_for_test";
 
 /** The root stack on the splash page, whose start-up the test finishes by hand. */
 function splashWith(start: () => Promise<void>) {

@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { KelmBindings } from "@/kelm_bindings";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
 
 interface SplashPageProps {

@@ -1,5 +1,5 @@
 import { KelmModel } from "@/kelm_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { KelmTheme } from "@/theme/kelm_colors";
 
 /**

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 import { ButtonCore, PrimaryButton } from "@/views/kelm_buttons";
-import { render } from "@/views/render_for_test";
+import { render } from "@/test_support/render_for_test";
 
 const button = (container: HTMLElement) => {
   const found = container.querySelector("button");

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
 import { l10n } from "@/l10n/l10n";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { pop } from "@/utils/extensions/context_extensions";
 import { activeTheme } from "@/views/active_theme";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { pop } from "@/utils/extensions/context_extensions";
 import "@/views/kit.css";
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useContext, useLayoutEffect } from "react";
-import type { Overlay } from "@/platform/navigation/overlay";
-import { OverlayContext } from "@/platform/navigation/overlay_view";
+import type { Overlay } from "@/framework/navigation/overlay";
+import { OverlayContext } from "@/framework/navigation/overlay_view";
 import { cssColor, KelmColors, KelmTheme } from "@/theme/kelm_colors";
 import "@/views/kit.css";
 

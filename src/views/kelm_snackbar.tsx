@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { OverlayEntry } from "@/platform/navigation/overlay";
+import type { OverlayEntry } from "@/framework/navigation/overlay";
 import { cssColor } from "@/theme/kelm_colors";
 import { FitText } from "@/views/fit_text";
 import { GlassPanel } from "@/views/glass_panel";

@@ -2,12 +2,12 @@
 import { act } from "react";
 import { makeAutoObservable } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Overlay } from "@/platform/navigation/overlay";
-import { OverlayView } from "@/platform/navigation/overlay_view";
+import { Overlay } from "@/framework/navigation/overlay";
+import { OverlayView } from "@/framework/navigation/overlay_view";
 import { type Environment, environmentById, environments } from "@/entities/environment";
 import { User } from "@/entities/user";
 import { KelmModel } from "@/kelm_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { KelmColors, KelmTheme } from "@/theme/kelm_colors";
 import { GlassPanel, glassFill } from "@/views/glass_panel";
 import { PrimaryButton } from "@/views/kelm_buttons";
@@ -15,7 +15,7 @@ import { KelmDialog } from "@/views/kelm_dialog";
 import { KelmScaffold } from "@/views/kelm_scaffold";
 import { insertSnackbar } from "@/views/kelm_snackbar";
 import { KelmTextField } from "@/views/kelm_text_field";
-import { render, renderOnStack } from "@/views/render_for_test";
+import { render, renderOnStack } from "@/test_support/render_for_test";
 import { SvgPngIcon } from "@/views/svg_png_icon";
 
 afterEach(() => {

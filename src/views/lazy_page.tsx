@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { platform } from "@/platform/platform";
-import { registry, type ServiceKey } from "@/platform/registry/service_registry";
+import { registry, type ServiceKey } from "@/framework/registry/service_registry";
 
 /**
  * A page whose code is its own chunk, fetched on its first opening and kept

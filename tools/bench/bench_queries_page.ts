@@ -1,8 +1,8 @@
 // The browser side of tools/bench_queries.js: fills a database and times the focus queries.
 import Dexie from "dexie";
-import type { FocusRecordRow } from "@/data/collections/stored_focus_record";
-import { KelmStore } from "@/data/kelm_store";
-import { LocalDatabase } from "@/data/local_database";
+import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
+import { KelmStore } from "@/storage/kelm_store";
+import { LocalDatabase } from "@/storage/local_database";
 import { installPlatform } from "@/platform/platform";
 import { webPlatform } from "@/platform/web_platform";
 

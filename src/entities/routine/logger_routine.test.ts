@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LocalDatabase } from "@/data/local_database";
+import { LocalDatabase } from "@/storage/local_database";
 import { forest, mountains } from "@/entities/environment";
 import {
   minutes,
@@ -7,7 +7,7 @@ import {
   settle,
   testStart,
   withEngineTestClock,
-} from "@/entities/routine/engine_test_clock";
+} from "@/test_support/engine_test_clock";
 import { LoggerRoutine } from "@/entities/routine/logger_routine";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
@@ -15,10 +15,10 @@ import { User } from "@/entities/user";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
-} from "@/infra/repositories/focus_record_repository";
+} from "@/storage/repositories/focus_record_repository";
 import { KelmModel } from "@/kelm_model";
-import { testPlatformInUse } from "@/platform/test_platform";
-import { registry } from "@/platform/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
+import { registry } from "@/framework/registry/service_registry";
 
 withEngineTestClock();
 

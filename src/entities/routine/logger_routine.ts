@@ -1,11 +1,11 @@
-import { DiscoveryCounter } from "@/entities/discovery_counter";
+import { DiscoveryCounter } from "@/session/discovery_counter";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine, type TimerCompletedCallback } from "@/entities/routine/routine";
 import { FocusPeriod } from "@/entities/routine/timer";
-import { IFocusRecordRepository } from "@/infra/repositories/focus_record_repository";
+import { IFocusRecordRepository } from "@/storage/repositories/focus_record_repository";
 import { KelmModel } from "@/kelm_model";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 const report = (error: unknown) => {
   platform().crashReporter.recordError(error);

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  minutes,
-  seconds,
-  settle,
-  withEngineTestClock,
-} from "@/entities/routine/engine_test_clock";
+import { minutes, seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import { Break, FocusPeriod, NullTimer } from "@/entities/routine/timer";

@@ -5,7 +5,7 @@ import {
   settle,
   testStart,
   withEngineTestClock,
-} from "@/entities/routine/engine_test_clock";
+} from "@/test_support/engine_test_clock";
 import { TimerDifferenceHandler } from "@/entities/routine/helpers/time_difference_handler";
 import { Break, FocusPeriod, NullTimer, type Timer } from "@/entities/routine/timer";
 

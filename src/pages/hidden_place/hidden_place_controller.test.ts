@@ -6,8 +6,8 @@ import { KelmController as KelmControllerKey } from "@/kelm_controller";
 import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
 import { HiddenPlaceController } from "@/pages/hidden_place/hidden_place_controller";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
-import { registry, type RegistryScope } from "@/platform/registry/service_registry";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { registry, type RegistryScope } from "@/framework/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 const place = hiddenPlaceById("mound_of_dawn");
 let scope: RegistryScope;

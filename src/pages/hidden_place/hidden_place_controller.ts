@@ -3,7 +3,7 @@ import { KelmController } from "@/kelm_controller";
 import { l10n } from "@/l10n/l10n";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 const savedFileName = "hidden_place.png";
 

@@ -4,8 +4,8 @@ import { l10n } from "@/l10n/l10n";
 import { HiddenPlaceController } from "@/pages/hidden_place/hidden_place_controller";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
 import "@/pages/hidden_place/hidden_place_page.css";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
-import { registry } from "@/platform/registry/service_registry";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { registry } from "@/framework/registry/service_registry";
 import { assetUrl } from "@/utils/asset_url";
 import {
   DialogButton,

@@ -1,7 +1,7 @@
 import { defaultEnvironment, environments } from "@/entities/environment";
 import { User } from "@/entities/user";
 import { KelmModel } from "@/kelm_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 /** The kit page shows the views in every environment's colours, with a user of its own. */
 export const KitBinding = {

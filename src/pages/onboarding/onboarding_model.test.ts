@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { OnboardingModel } from "@/pages/onboarding/onboarding_model";
-import { PageStack } from "@/platform/navigation/page_stack";
-import type { RouteSettings } from "@/platform/navigation/route";
+import { PageStack } from "@/framework/navigation/page_stack";
+import type { RouteSettings } from "@/framework/navigation/route";
 
 function rootStack(): PageStack {
   const stack = new PageStack(

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { AnimationController } from "@/pages/routine_view/utils/animation_controller";
-import type { PageContext } from "@/platform/navigation/page_context";
+import type { PageContext } from "@/framework/navigation/page_context";
 
 export const lastOnboardingPage = 3;
 

@@ -4,7 +4,7 @@ import { AnimatedSlide } from "@/pages/onboarding/animated_slide";
 import { onboardingModel } from "@/pages/onboarding/onboarding_model";
 import { PageIndicator } from "@/pages/onboarding/page_indicator";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
 import { runInAction } from "mobx";
 import "@/pages/onboarding/onboarding.css";

@@ -3,7 +3,7 @@ import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedBackground, Background } from "@/pages/routine_view/background";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
-import { render } from "@/views/render_for_test";
+import { render } from "@/test_support/render_for_test";
 
 type Decoding = { width: number; height: number } | "fails";
 

@@ -7,7 +7,7 @@ import { playIcon, type RoutinePageModel } from "@/pages/routine_view/routine_pa
 import { RoutineStrings } from "@/pages/routine_view/routine_strings";
 import { cssColor } from "@/theme/kelm_colors";
 import { useSpaceKey } from "@/pages/routine_view/use_space_key";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 
 interface ButtonBarProps {
   model: RoutinePageModel;

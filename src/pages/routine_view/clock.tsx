@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import { HalfCircleProgress } from "@/pages/routine_view/half_circle_progress";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { useChannelEvents, useChannelText } from "@/utils/use_channel";
+import { useChannelEvents, useChannelText } from "@/framework/channels/use_channel";
 
 interface ClockProps {
   model: RoutinePageModel;

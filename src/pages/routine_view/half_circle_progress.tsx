@@ -5,7 +5,7 @@ import {
   HalfCirclePainter,
 } from "@/pages/routine_view/half_circle_painter";
 import { clampFraction } from "@/pages/routine_view/utils/arc_path_builder";
-import type { Unsubscribe } from "@/utils/event_channel";
+import type { Unsubscribe } from "@/framework/channels/event_channel";
 import { prefersStillness } from "@/utils/prefers_stillness";
 
 /** What the half circle reads each time its timer changes. */

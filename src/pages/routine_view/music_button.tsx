@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { KelmAudio } from "@/audio/kelm_audio";
 import { KelmSongPlayer } from "@/audio/kelm_song_player";
 import { l10n } from "@/l10n/l10n";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { KelmModel } from "@/kelm_model";
 import { SvgPngIcon } from "@/views/svg_png_icon";
 import { TopRowButton } from "@/views/kelm_buttons";

@@ -9,12 +9,12 @@ import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { RoutinesView } from "@/pages/routine_view/routines_page_view";
 import { TopBar } from "@/pages/routine_view/top_bar";
 import "@/pages/routine_view/routine_page.css";
-import { PageStackView } from "@/platform/navigation/page_stack_view";
+import { PageStackView } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { KelmRouter } from "@/routes";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 import { KelmSnackbar } from "@/views/kelm_snackbar";
 
 /** The main screen: the landscape, the routine's clock and controls, and the screen's dialogs. */

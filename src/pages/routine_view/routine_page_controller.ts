@@ -6,7 +6,7 @@ import { KelmModel } from "@/kelm_model";
 import { appNavigatorKey } from "@/kelm";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 /** Which controls may act; anything but `all` is a step of the first-run tutorial. */
 export enum RoutinePageButtons {

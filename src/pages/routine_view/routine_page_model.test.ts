@@ -1,18 +1,13 @@
 import { getDebugName } from "mobx";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import {
-  minutes,
-  seconds,
-  settle,
-  withEngineTestClock,
-} from "@/entities/routine/engine_test_clock";
+import { minutes, seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import {
   routineScreenServices,
   type RoutineScreenServices,
-} from "@/pages/routine_view/testing/routine_screen_services";
-import { testPlatformInUse } from "@/platform/test_platform";
+} from "@/test_support/routine_screen_services";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 

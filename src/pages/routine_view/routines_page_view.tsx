@@ -1,6 +1,6 @@
 import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 import { lazyPage } from "@/views/lazy_page";
 
 export interface RoutinesViewProps {

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { KelmModel } from "@/kelm_model";
 import type { RoutinesViewProps } from "@/pages/routine_view/routines_page_view";
 import { RoutineStrings } from "@/pages/routine_view/routine_strings";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { ButtonHighlight } from "@/views/button_highlight";
 import { PrimaryButton } from "@/views/kelm_buttons";
 

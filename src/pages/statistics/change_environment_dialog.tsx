@@ -3,7 +3,7 @@ import { environments } from "@/entities/environment";
 import { l10n } from "@/l10n/l10n";
 import { MapButton } from "@/pages/statistics/map_button";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { pop } from "@/utils/extensions/context_extensions";
 import { GlassPanel } from "@/views/glass_panel";
 import { KelmDialog } from "@/views/kelm_dialog";

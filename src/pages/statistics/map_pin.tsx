@@ -3,7 +3,7 @@ import { useState } from "react";
 import { KelmModel } from "@/kelm_model";
 import { CircleOverTriangleClipper } from "@/pages/statistics/circle_over_triangle_clipper";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { assetUrl } from "@/utils/asset_url";
 import { SvgPngIcon } from "@/views/svg_png_icon";

@@ -1,17 +1,17 @@
 import { getDebugName, reaction, when } from "mobx";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LocalDatabase } from "@/data/local_database";
+import { LocalDatabase } from "@/storage/local_database";
 import { desert, forest, hills, mountains, type Environment } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
-} from "@/infra/repositories/focus_record_repository";
-import { TimelineDatapoint } from "@/infra/repositories/timeline_datapoint";
+} from "@/storage/repositories/focus_record_repository";
+import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
-import { testPlatformInUse } from "@/platform/test_platform";
-import { registry, type RegistryScope } from "@/platform/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
+import { registry, type RegistryScope } from "@/framework/registry/service_registry";
 
 let scope: RegistryScope;
 let opened = 0;

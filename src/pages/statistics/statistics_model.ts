@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { Environment } from "@/entities/environment";
 import type { KelmTheme } from "@/theme/kelm_colors";
-import { IFocusRecordRepository } from "@/infra/repositories/focus_record_repository";
-import type { TimelineDatapoint } from "@/infra/repositories/timeline_datapoint";
+import { IFocusRecordRepository } from "@/storage/repositories/focus_record_repository";
+import type { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 interface PinPositions {
   readonly x: readonly number[];

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { KelmSongPlayer } from "@/audio/kelm_song_player";
 import { desert, forest, type Environment } from "@/entities/environment";
 import { StatisticsMusic } from "@/pages/statistics/statistics_music";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -7,21 +7,21 @@ import { desert, forest, mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { User } from "@/entities/user";
 import { KelmModel } from "@/kelm_model";
-import type { FocusRecordDatabase } from "@/infra/databases/focus_record_database";
+import type { FocusRecordDatabase } from "@/storage/databases/focus_record_database";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
-} from "@/infra/repositories/focus_record_repository";
+} from "@/storage/repositories/focus_record_repository";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { StatisticsPage } from "@/pages/statistics/statistics_page";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
-import { testPlatformInUse } from "@/platform/test_platform";
-import { registry, type RegistryScope } from "@/platform/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
+import { registry, type RegistryScope } from "@/framework/registry/service_registry";
 import { lazyPage } from "@/views/lazy_page";
-import { NavigatorKey } from "@/platform/navigation/navigator_key";
-import { PageStackView } from "@/platform/navigation/page_stack_view";
-import { route, routesFrom } from "@/platform/navigation/route_table";
-import { render, renderOnStack } from "@/views/render_for_test";
+import { NavigatorKey } from "@/framework/navigation/navigator_key";
+import { PageStackView } from "@/framework/navigation/page_stack_view";
+import { route, routesFrom } from "@/framework/navigation/route_table";
+import { render, renderOnStack } from "@/test_support/render_for_test";
 
 // jsdom lays nothing out: sizes never change and no font ever arrives.
 class StillResizeObserver {

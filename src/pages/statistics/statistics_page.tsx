@@ -9,12 +9,12 @@ import { StatisticsAppBar } from "@/pages/statistics/statistics_app_bar";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { StatisticsMusic } from "@/pages/statistics/statistics_music";
 import { StatisticsModelContext } from "@/pages/statistics/use_statistics_model";
-import { NavigatorKey } from "@/platform/navigation/navigator_key";
-import type { PageContext } from "@/platform/navigation/page_context";
-import { PageStackView, usePageContext } from "@/platform/navigation/page_stack_view";
-import { route, routesFrom } from "@/platform/navigation/route_table";
+import { NavigatorKey } from "@/framework/navigation/navigator_key";
+import type { PageContext } from "@/framework/navigation/page_context";
+import { PageStackView, usePageContext } from "@/framework/navigation/page_stack_view";
+import { route, routesFrom } from "@/framework/navigation/route_table";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import "@/pages/statistics/statistics.css";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { TimelineDatapoint } from "@/infra/repositories/timeline_datapoint";
+import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
 import { monthDay, weekdayNames } from "@/pages/statistics/statistics_formats";
 import { dayAt, labelledPositions, timelinePoints } from "@/pages/statistics/timeline_points";
 

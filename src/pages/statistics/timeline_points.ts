@@ -1,4 +1,4 @@
-import type { TimelineDatapoint } from "@/infra/repositories/timeline_datapoint";
+import type { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
 
 export interface ChartPoint {
   x: number;

@@ -4,7 +4,7 @@ import {
   WebNotificationService,
   type NotificationRegistration,
 } from "@/platform/notifications/web_notification_service";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 interface Posted {
   title: string;

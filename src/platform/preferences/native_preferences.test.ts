@@ -1,7 +1,7 @@
 import type { PreferencesPlugin } from "@capacitor/preferences";
 import { describe, expect, it } from "vitest";
 import { NativePreferences } from "@/platform/preferences/native_preferences";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 /** The plugin's contract over a Map, as the phone's store keeps text by key. */
 function storeOfText(): { plugin: PreferencesPlugin; stored: Map<string, string> } {

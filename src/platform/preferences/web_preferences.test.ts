@@ -1,7 +1,7 @@
 import Dexie, { type Table } from "dexie";
 import { describe, expect, it, vi } from "vitest";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 let databases = 0;
 const freshName = () => `preferences-test-${String(++databases)}`;

@@ -1,4 +1,4 @@
-import { EventChannel } from "@/utils/event_channel";
+import { EventChannel } from "@/framework/channels/event_channel";
 
 /**
  * What the user must hear about the device's storage: the database kept from opening by an older

@@ -1,4 +1,4 @@
-import type { PageContext } from "@/platform/navigation/page_context";
+import type { PageContext } from "@/framework/navigation/page_context";
 import { UIControl } from "@/utils/ui_control";
 
 /** The width of the screen the view is shown on. */

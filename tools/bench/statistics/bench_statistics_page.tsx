@@ -3,19 +3,19 @@
 import "@/kelm.css";
 import Dexie from "dexie";
 import { createRoot } from "react-dom/client";
-import type { FocusRecordRow } from "@/data/collections/stored_focus_record";
-import { KelmStore } from "@/data/kelm_store";
-import { LocalDatabase } from "@/data/local_database";
+import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
+import { KelmStore } from "@/storage/kelm_store";
+import { LocalDatabase } from "@/storage/local_database";
 import { forest } from "@/entities/environment";
 import { User } from "@/entities/user";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
-} from "@/infra/repositories/focus_record_repository";
+} from "@/storage/repositories/focus_record_repository";
 import { appNavigatorKey, Kelm } from "@/kelm";
 import { KelmModel } from "@/kelm_model";
 import { installPlatform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { webPlatform } from "@/platform/web_platform";
 import { KelmRouter, type RootRouteName } from "@/routes";
 

@@ -5,12 +5,12 @@ import {
   settle,
   testStart,
   withEngineTestClock,
-} from "@/entities/routine/engine_test_clock";
+} from "@/test_support/engine_test_clock";
 import { RoutineRestorer } from "@/entities/routine/helpers/routine_restorer";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import type { PreferenceKey } from "@/platform/preferences/preferences";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { withEngineTestClock } from "@/entities/routine/engine_test_clock";
+import { withEngineTestClock } from "@/test_support/engine_test_clock";
 import { TimerDifferenceHandler } from "@/entities/routine/helpers/time_difference_handler";
-import { testPlatformInUse } from "@/platform/test_platform";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { seconds, settle, withEngineTestClock } from "@/entities/routine/engine_test_clock";
+import { seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageButtons } from "@/pages/routine_view/routine_page_controller";
 import {
   routineScreenServices,
   type RoutineScreenServices,
-} from "@/pages/routine_view/testing/routine_screen_services";
-import { testPlatformInUse } from "@/platform/test_platform";
+} from "@/test_support/routine_screen_services";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 

@@ -6,7 +6,7 @@ import {
   RoutinePageController,
 } from "@/pages/routine_view/routine_page_controller";
 import { pauseIcon, playIcon, RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 /**
  * The first-run tutorial: a chain of hints on the routine screen, each waiting for one event

@@ -1,6 +1,6 @@
 import { CongratulationsController } from "@/pages/routine_view/dialogs/congratulations/congratulations_controller";
 import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 export const CongratulationsBinding = {
   /** Runs in the route's own registry scope. */

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle, withEngineTestClock } from "@/entities/routine/engine_test_clock";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulations/congratulations_binding";
 import { CongratulationsController } from "@/pages/routine_view/dialogs/congratulations/congratulations_controller";
 import {
   routineScreenServices,
   type RoutineScreenServices,
-} from "@/pages/routine_view/testing/routine_screen_services";
-import type { PageContext } from "@/platform/navigation/page_context";
-import { registry } from "@/platform/registry/service_registry";
+} from "@/test_support/routine_screen_services";
+import type { PageContext } from "@/framework/navigation/page_context";
+import { registry } from "@/framework/registry/service_registry";
 
 withEngineTestClock();
 

@@ -2,8 +2,8 @@ import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import type { PageContext } from "@/platform/navigation/page_context";
-import { registry } from "@/platform/registry/service_registry";
+import type { PageContext } from "@/framework/navigation/page_context";
+import { registry } from "@/framework/registry/service_registry";
 
 /** Credits the reward as soon as the dialog opens; DOUBLE REWARD credits it once more. */
 export class CongratulationsController {

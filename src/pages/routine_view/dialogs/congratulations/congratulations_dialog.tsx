@@ -4,8 +4,8 @@ import { CongratulationsController } from "@/pages/routine_view/dialogs/congratu
 import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
 import { CongratulationsStrings } from "@/pages/routine_view/dialogs/congratulations/congratulations_strings";
 import "@/pages/routine_view/dialogs/congratulations/congratulations_dialog.css";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
-import { registry } from "@/platform/registry/service_registry";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { registry } from "@/framework/registry/service_registry";
 import { assetUrl } from "@/utils/asset_url";
 import { DialogButton, DialogButtonType } from "@/views/kelm_buttons";
 import { GlassPanel } from "@/views/glass_panel";

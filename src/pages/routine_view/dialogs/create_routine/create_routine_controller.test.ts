@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle, withEngineTestClock } from "@/entities/routine/engine_test_clock";
+import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
-import { RoutineRepository } from "@/infra/repositories/routine_repository";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { RoutineRepository } from "@/storage/repositories/routine_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
 import {
   CreateRoutineController,
@@ -12,9 +12,9 @@ import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/
 import {
   routineScreenServices,
   type RoutineScreenServices,
-} from "@/pages/routine_view/testing/routine_screen_services";
-import type { PageContext } from "@/platform/navigation/page_context";
-import { registry } from "@/platform/registry/service_registry";
+} from "@/test_support/routine_screen_services";
+import type { PageContext } from "@/framework/navigation/page_context";
+import { registry } from "@/framework/registry/service_registry";
 
 withEngineTestClock();
 

@@ -5,11 +5,11 @@ import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/
 import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import type { PeriodicTimer } from "@/platform/clock/clock";
-import type { PageContext } from "@/platform/navigation/page_context";
+import type { PageContext } from "@/framework/navigation/page_context";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { pop } from "@/utils/extensions/context_extensions";
-import type { Unsubscribe } from "@/utils/event_channel";
+import type { Unsubscribe } from "@/framework/channels/event_channel";
 
 /** What the editor needs of the minute picker's carousel; item i shows i + 1 minutes. */
 export interface MinuteCarousel {

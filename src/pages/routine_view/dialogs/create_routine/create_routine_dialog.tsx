@@ -8,11 +8,11 @@ import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routin
 import { MinutePicker } from "@/pages/routine_view/dialogs/create_routine/minute_picker";
 import { RoutinesRow } from "@/pages/routine_view/dialogs/create_routine/routines_row";
 import { Timeline } from "@/pages/routine_view/dialogs/create_routine/timeline";
-import { usePageContext } from "@/platform/navigation/page_stack_view";
-import { registry } from "@/platform/registry/service_registry";
+import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { registry } from "@/framework/registry/service_registry";
 import { scrollElementTo } from "@/utils/animate_scroll";
 import { pop } from "@/utils/extensions/context_extensions";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 import { GlassPanel } from "@/views/glass_panel";
 import { DialogButton, DialogButtonType, PrimaryButton } from "@/views/kelm_buttons";
 import { KelmDialog } from "@/views/kelm_dialog";

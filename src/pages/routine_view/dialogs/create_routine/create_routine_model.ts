@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import { Routine } from "@/entities/routine/routine";
 import { Break, FocusPeriod } from "@/entities/routine/timer";
 import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routine/create_routine_strings";
-import { EventChannel } from "@/utils/event_channel";
+import { EventChannel } from "@/framework/channels/event_channel";
 
 export const minPickerMinutes = 1;
 export const maxPickerMinutes = 60;

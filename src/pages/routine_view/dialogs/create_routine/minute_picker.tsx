@@ -8,7 +8,7 @@ import {
   type CreateRoutineModel,
 } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
 import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routine/create_routine_strings";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 import { RoundedButton } from "@/views/kelm_buttons";
 
 const minutes = Array.from(

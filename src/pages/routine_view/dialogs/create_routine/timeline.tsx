@@ -4,7 +4,7 @@ import type { CreateRoutineController } from "@/pages/routine_view/dialogs/creat
 import type { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
 import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routine/create_routine_strings";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
-import { useChannel } from "@/utils/use_channel";
+import { useChannel } from "@/framework/channels/use_channel";
 import { activeTheme } from "@/views/active_theme";
 import { ButtonCore } from "@/views/kelm_buttons";
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { TopRowButton } from "@/views/kelm_buttons";
 import { SvgPngIcon } from "@/views/svg_png_icon";
 import "@/pages/routine_view/dialogs/select_environment/select_environment_dialog.css";

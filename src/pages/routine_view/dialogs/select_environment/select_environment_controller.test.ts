@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle, withEngineTestClock } from "@/entities/routine/engine_test_clock";
+import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { desert, environments, forest, hills, mountains } from "@/entities/environment";
-import { UserRepository } from "@/infra/repositories/user_repository";
+import { UserRepository } from "@/storage/repositories/user_repository";
 import { SelectEnvironmentBinding } from "@/pages/routine_view/dialogs/select_environment/select_environment_binding";
 import { SelectEnvironmentController } from "@/pages/routine_view/dialogs/select_environment/select_environment_controller";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
 import {
   routineScreenServices,
   type RoutineScreenServices,
-} from "@/pages/routine_view/testing/routine_screen_services";
-import { registry } from "@/platform/registry/service_registry";
-import { testPlatformInUse } from "@/platform/test_platform";
+} from "@/test_support/routine_screen_services";
+import { registry } from "@/framework/registry/service_registry";
+import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 

@@ -4,7 +4,7 @@ import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
 import { platform } from "@/platform/platform";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 /** What the controller needs of the carousel of environment cards. */
 export interface EnvironmentPager {

@@ -7,7 +7,7 @@ import type { OuterScroller } from "@/pages/routine_view/dialogs/select_environm
 import { SelectEnvironmentController } from "@/pages/routine_view/dialogs/select_environment/select_environment_controller";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
 import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 import { scrollElementTo } from "@/utils/animate_scroll";
 import { PrimaryButton } from "@/views/kelm_buttons";
 import { KelmDialog } from "@/views/kelm_dialog";

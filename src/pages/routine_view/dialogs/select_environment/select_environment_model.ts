@@ -3,7 +3,7 @@ import { environments, type Environment } from "@/entities/environment";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
-import { registry } from "@/platform/registry/service_registry";
+import { registry } from "@/framework/registry/service_registry";
 
 /** "500 coins" when the balance covers the price, else "Buy 500 coins". */
 export function priceTextFor(appModel: KelmModel, environment: Environment): string {

@@ -1,0 +1,82 @@
+import { RowReader } from "@/storage/collections/row_reader";
+import { platform } from "@/platform/platform";
+
+/** A focus record's map form on its way into storage (the entity's form has no id). */
+export interface FocusRecordMapInput {
+  id?: number | null;
+  routineId: number;
+  date: Date;
+  duration: number;
+  environment: string;
+}
+
+export interface StoredFocusRecordMap {
+  id: number | null;
+  routineId: number;
+  date: Date;
+  duration: number;
+  environment: string;
+}
+
+export interface FocusRecordRow {
+  id?: number;
+  routineId: number;
+  /** Milliseconds since the epoch: an instant, read back in local time. */
+  date: number;
+  duration: number;
+  environment: string;
+}
+
+/** A record of the collection "FocusRecord": one completed focus period. */
+export class StoredFocusRecord {
+  id: number | undefined = undefined;
+  routineId = 0;
+  date: Date = platform().clock.now();
+  /** Whole seconds. */
+  duration = 0;
+  /** An environment id. */
+  environment = "";
+
+  static fromMap(map: FocusRecordMapInput): StoredFocusRecord {
+    const record = new StoredFocusRecord();
+    record.id = map.id ?? undefined;
+    record.routineId = Math.trunc(map.routineId);
+    record.date = new Date(map.date.getTime());
+    record.duration = Math.trunc(map.duration);
+    record.environment = map.environment;
+    return record;
+  }
+
+  toMap(): StoredFocusRecordMap {
+    return {
+      id: this.id ?? null,
+      routineId: this.routineId,
+      date: new Date(this.date.getTime()),
+      duration: this.duration,
+      environment: this.environment,
+    };
+  }
+
+  static fromRow(row: unknown): StoredFocusRecord {
+    const reader = new RowReader("FocusRecord", row);
+    const record = new StoredFocusRecord();
+    record.id = reader.optionalInt("id");
+    record.routineId = reader.int("routineId", record.routineId);
+    record.date = reader.instant("date", () => record.date);
+    record.duration = reader.int("duration", record.duration);
+    record.environment = reader.text("environment", record.environment);
+    reader.finish();
+    return record;
+  }
+
+  toRow(): FocusRecordRow {
+    const row: FocusRecordRow = {
+      routineId: this.routineId,
+      date: this.date.getTime(),
+      duration: this.duration,
+      environment: this.environment,
+    };
+    if (this.id !== undefined) row.id = this.id;
+    return row;
+  }
+}

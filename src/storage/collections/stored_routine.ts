@@ -1,0 +1,69 @@
+import { RowReader } from "@/storage/collections/row_reader";
+import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
+import {
+  RoutineMode,
+  routineModeFromIndex,
+  routineModeFromName,
+  routineModeName,
+} from "@/entities/routine/routine_mode";
+
+export interface RoutineRow {
+  id?: number;
+  name: string;
+  /** One byte: the `RoutineMode` member's index. */
+  mode: number;
+  timersDurationsInSeconds: number[];
+}
+
+const modeBytes = [RoutineMode.single, RoutineMode.infinite];
+
+/** A record of the collection "Routine". */
+export class StoredRoutine {
+  /** Absent until the database assigns one on save. */
+  id: number | undefined = undefined;
+  name = "";
+  mode = RoutineMode.single;
+  timersDurationsInSeconds: number[] = [];
+
+  static fromMap(map: RoutineMapInput): StoredRoutine {
+    const routine = new StoredRoutine();
+    routine.id = map.id ?? undefined;
+    routine.name = map.name;
+    routine.mode = routineModeFromName(map.mode);
+    routine.timersDurationsInSeconds = map.timersDurationsInSeconds.map(Math.trunc);
+    return routine;
+  }
+
+  toMap(): RoutineMap {
+    return {
+      id: this.id ?? null,
+      name: this.name,
+      mode: routineModeName(this.mode),
+      timersDurationsInSeconds: [...this.timersDurationsInSeconds],
+    };
+  }
+
+  static fromRow(row: unknown): StoredRoutine {
+    const reader = new RowReader("Routine", row);
+    const routine = new StoredRoutine();
+    routine.id = reader.optionalInt("id");
+    routine.name = reader.text("name", routine.name);
+    routine.mode = routineModeFromIndex(reader.oneOf<number>("mode", modeBytes, routine.mode));
+    routine.timersDurationsInSeconds = reader.ints(
+      "timersDurationsInSeconds",
+      routine.timersDurationsInSeconds,
+    );
+    reader.finish();
+    return routine;
+  }
+
+  toRow(): RoutineRow {
+    const row: RoutineRow = {
+      name: this.name,
+      mode: this.mode,
+      timersDurationsInSeconds: [...this.timersDurationsInSeconds],
+    };
+    if (this.id !== undefined) row.id = this.id;
+    return row;
+  }
+}
