@@ -8,13 +8,16 @@ const picture = () =>
 
 describe("WebPhotoGallery", () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it("downloads the picture under its file name where files cannot be shared", async () => {
+  it("downloads the picture under its file name where files cannot be shared, then lets it go", async () => {
+    vi.useFakeTimers();
     URL.createObjectURL = vi.fn(() => "blob:picture");
-    URL.revokeObjectURL = vi.fn();
+    const revoked = vi.fn();
+    URL.revokeObjectURL = revoked;
     const clicked: HTMLAnchorElement[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
       this: HTMLAnchorElement,
@@ -26,6 +29,8 @@ describe("WebPhotoGallery", () => {
       ["hidden_place.png", "blob:picture"],
     ]);
     expect(document.querySelector("a")).toBeNull();
+    vi.advanceTimersByTime(60_000);
+    expect(revoked).toHaveBeenCalledWith("blob:picture");
   });
 
   it.each([
