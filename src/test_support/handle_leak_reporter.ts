@@ -1,11 +1,15 @@
 import type { Reporter, Vitest } from "vitest/node";
 
+/** What can call back later on its own: timers, immediates, message ports. */
+const callingBack = new Set(["Timeout", "Immediate", "MESSAGEPORT"]);
+
 /**
- * Fails the run when a test file leaves a timer, an immediate or another handle behind
+ * Fails the run when a test file leaves a timer, an immediate or a message port behind
  * (`detectAsyncLeaks` only prints them): such a handle calls back whenever the machine gets to
  * it, on a loaded one after the file's document is gone. Listed before the default reporter, it
- * first drops what cannot call back: promises that never settle (a page stack's unanswered
- * pushes hold nothing), and fake-indexeddb finishing a transaction, which touches no document.
+ * first drops what cannot call back on its own (a promise that never settles holds nothing; a
+ * file read that was awaited is only late in saying it is closed), and fake-indexeddb finishing a
+ * transaction, which touches no document.
  */
 export default class HandleLeakReporter implements Reporter {
   private vitest: Vitest | undefined;
@@ -18,7 +22,7 @@ export default class HandleLeakReporter implements Reporter {
     const leaks = this.vitest?.state.leakSet;
     if (!leaks) return;
     for (const leak of leaks) {
-      if (leak.type === "PROMISE" || isFakeIndexedDbCommit(leak.stack)) leaks.delete(leak);
+      if (!callingBack.has(leak.type) || isFakeIndexedDbCommit(leak.stack)) leaks.delete(leak);
     }
     if (leaks.size > 0) process.exitCode = 1;
   }
