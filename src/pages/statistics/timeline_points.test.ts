@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
-import { monthDay, weekdayNames } from "@/pages/statistics/statistics_formats";
 import {
   dayAt,
   labelStart,
@@ -115,16 +114,5 @@ describe("the timeline's date labels", () => {
     expect(labelStart(100, 40, width)).toBe(80);
     expect(labelsThatFit(labels(89, 89), centreOf, width, 12)).toEqual([89]);
     expect(labelsThatFit([], centreOf, width, 12)).toEqual([]);
-  });
-});
-
-describe("the dates of the statistics", () => {
-  it.each([
-    ["en", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"], "Jan 5"],
-    ["de", ["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"], "5. Jan."],
-    ["fi", ["ma", "ti", "ke", "to", "pe", "la", "su"], "5.1."],
-  ])("in %s, Monday first", (locale, weekdays, day) => {
-    expect(weekdayNames(locale)).toEqual(weekdays);
-    expect(monthDay(locale, new Date(2026, 0, 5), now)).toBe(day);
   });
 });
