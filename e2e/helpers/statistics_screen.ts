@@ -94,6 +94,14 @@ interface SeededRecord {
   at: number | [number, number, number, number, number];
   minutes: number;
   environment: string;
+  routineId?: number;
+}
+
+interface SeededDay {
+  at: [number, number, number, number, number];
+  minutes: number;
+  environment?: string;
+  routineId?: number;
 }
 
 /**
@@ -113,15 +121,20 @@ export async function seedProgress(screen: RoutineScreen, progress: SeededProgre
   await seedRecords(screen, records, progress.foundHiddenPlaces);
 }
 
-/** Focus records on the given local days (in the page's time zone), and nothing else changed. */
+/**
+ * Focus records on the given local days (in the page's time zone, in the mountains unless told),
+ * with routines of their own if given; the user's finds stay as they are.
+ */
 export async function seedFocusDays(
   screen: RoutineScreen,
-  days: { at: [number, number, number, number, number]; minutes: number }[],
-  environment = "mountains",
+  days: SeededDay[],
+  routines: { id: number; name: string }[] = [],
 ): Promise<void> {
   await seedRecords(
     screen,
-    days.map((day) => ({ ...day, environment })),
+    days.map((day) => ({ environment: "mountains", ...day })),
+    undefined,
+    routines,
   );
 }
 
@@ -129,16 +142,17 @@ async function seedRecords(
   screen: RoutineScreen,
   records: SeededRecord[],
   foundHiddenPlaces?: string[],
+  routines: { id: number; name: string }[] = [],
 ): Promise<void> {
   await screen.page.evaluate(
-    async ({ records, foundHiddenPlaces }) => {
+    async ({ records, foundHiddenPlaces, routines }) => {
       const database = await new Promise<IDBDatabase>((resolve, reject) => {
         const request = indexedDB.open("kelm");
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error ?? new Error("kelm does not open"));
       });
       const transaction = database.transaction(
-        ["User", "FocusRecord", "FocusSummary"],
+        ["User", "Routine", "FocusRecord", "FocusSummary"],
         "readwrite",
       );
       if (foundHiddenPlaces) {
@@ -154,12 +168,17 @@ async function seedRecords(
           users.put(user);
         };
       }
+      for (const { id, name } of routines) {
+        transaction
+          .objectStore("Routine")
+          .put({ id, name, mode: 0, timersDurationsInSeconds: [60] });
+      }
       const now = Date.now();
-      for (const { at, minutes, environment } of records) {
+      for (const { at, minutes, environment, routineId = 1 } of records) {
         const date = typeof at === "number" ? now + at : new Date(...at).getTime();
         transaction
           .objectStore("FocusRecord")
-          .add({ routineId: 1, date, duration: minutes * 60, environment });
+          .add({ routineId, date, duration: minutes * 60, environment });
       }
       transaction.objectStore("FocusSummary").clear();
       await new Promise<void>((resolve, reject) => {
@@ -168,7 +187,7 @@ async function seedRecords(
       });
       database.close();
     },
-    { records, foundHiddenPlaces },
+    { records, foundHiddenPlaces, routines },
   );
   await screen.reload();
 }

@@ -1,36 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { csvCell, focusHistoryCsv, type FocusHistoryWords } from "@/storage/focus_history_csv";
-
-/** Reads CSV back as a spreadsheet would: RFC 4180 quoting, CRLF rows. */
-function parseCsv(text: string): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = "";
-  let quoted = false;
-  for (let index = 0; index < text.length; index++) {
-    const char = text.charAt(index);
-    if (quoted) {
-      if (char === '"' && text[index + 1] === '"') {
-        cell += '"';
-        index++;
-      } else if (char === '"') quoted = false;
-      else cell += char;
-    } else if (char === '"') quoted = true;
-    else if (char === ",") {
-      row.push(cell);
-      cell = "";
-    } else if (char === "\r" && text[index + 1] === "\n") {
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = "";
-      index++;
-    } else cell += char;
-  }
-  expect(cell, "the text ends with a line break").toBe("");
-  return rows;
-}
+import { readCsv } from "@/test_support/read_csv";
 
 const routines = new Map([
   [1, "Deep work"],
@@ -70,7 +41,7 @@ describe("the focus history as CSV", () => {
     ];
     const csv = focusHistoryCsv(records, words);
     expect(csv.startsWith("\uFEFF")).toBe(true);
-    expect(parseCsv(csv.slice(1))).toEqual([
+    expect(readCsv(csv.slice(1))).toEqual([
       ["Date and time", "Minutes", "Environment", "Routine"],
       ["2026-05-01 00:00", "25", "Tropical Rainforest", "Deep work"],
       ["2026-12-01 09:05", "25", "Mountain Range", `'=HYPERLINK("http://evil.example","click")`],
