@@ -101,8 +101,12 @@ export interface AppLocalizations {
   readonly pressPlay: string;
   readonly pressStartNew: string;
   readonly restart: string;
+  readonly restBetweenTimers: string;
   readonly routine: string;
+  readonly routineDeleted: string;
+  readonly routineMode: string;
   readonly routines: string;
+  readonly runThrough: string;
   readonly rushingCurrentBridge: string;
   readonly rushingCurrentBridgeDescription: string;
   readonly saveChanges: string;
@@ -134,6 +138,7 @@ export interface AppLocalizations {
   readonly tropicalRainforest: string;
   readonly tropicalRainforestDescription: string;
   readonly tryAgain: string;
+  readonly undo: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;
@@ -153,6 +158,8 @@ export interface AppLocalizations {
   readonly yourFirstRoutine: string;
   readonly yourFocusIsOver: string;
 
+  /** How many coins the user lacks for what they tried to buy. */
+  coinsMissing(count: number): string;
   /** The name of one or many hidden places, by the plural category of `count`. */
   hiddenPlace(count: number): string;
   /** The word for minutes after the number `count`, by its plural category. */

@@ -115,8 +115,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pressPlay = "Давайте начнём: нажмите «Старт»";
   readonly pressStartNew = "Нажмите «Новая +», чтобы продолжить";
   readonly restart = "Заново";
+  readonly restBetweenTimers = "Отдых между таймерами";
   readonly routine = "Программа";
+  readonly routineDeleted = "Программа удалена";
+  readonly routineMode = "Режим";
   readonly routines = "ПРОГРАММЫ";
+  readonly runThrough = "Подряд";
   readonly rushingCurrentBridge = "Мост над бурным потоком";
   readonly rushingCurrentBridgeDescription =
     "Величественный мост, перекинутый через бойкую реку; его старые балки слегка дрожат, пока внизу несётся течение. Остановитесь на середине, почувствуйте прохладные брызги на лице и посмотрите, как пенистая вода мчится сквозь зелёное сердце древнего леса.";
@@ -152,6 +156,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Тропический лес — крупнейший дождевой лес в мире, зелёный лабиринт из гигантских деревьев, извилистых рек и пёстрых животных. Отправьтесь под его полог и почувствуйте пульс жизни повсюду вокруг.";
   readonly tryAgain = "Повторить";
+  readonly undo = "Отменить";
   readonly unlockEnvironment = "Открыть локацию";
   readonly unlockNewEnvironments = "Открывайте новые локации";
   readonly useHere = "Использовать здесь";
@@ -172,6 +177,17 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Данных пока мало. Продолжайте в том же духе, и здесь появится хронология фокуса!";
   readonly yourFirstRoutine = "Ваша первая программа";
   readonly yourFocusIsOver = "Время фокуса истекло";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Не хватает ${count} монет`,
+      one: `Не хватает ${count} монеты`,
+      two: `Не хватает ${count} монет`,
+      few: `Не хватает ${count} монет`,
+      many: `Не хватает ${count} монет`,
+      other: `Не хватает ${count} монеты`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
