@@ -108,6 +108,7 @@ export interface AppLocalizations {
   readonly recordedBetween: string;
   readonly replaceEverything: string;
   readonly restart: string;
+  readonly restBetweenTimers: string;
   readonly restore: string;
   readonly restoreBackup: string;
   readonly restoreDamaged: string;
@@ -120,7 +121,10 @@ export interface AppLocalizations {
   readonly restoreUnreadable: string;
   readonly restoring: string;
   readonly routine: string;
+  readonly routineDeleted: string;
+  readonly routineMode: string;
   readonly routines: string;
+  readonly runThrough: string;
   readonly rushingCurrentBridge: string;
   readonly rushingCurrentBridgeDescription: string;
   readonly saveChanges: string;
@@ -153,6 +157,7 @@ export interface AppLocalizations {
   readonly tropicalRainforest: string;
   readonly tropicalRainforestDescription: string;
   readonly tryAgain: string;
+  readonly undo: string;
   readonly undoRestore: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
@@ -174,6 +179,8 @@ export interface AppLocalizations {
   readonly yourFirstRoutine: string;
   readonly yourFocusIsOver: string;
 
+  /** How many coins the user lacks for what they tried to buy. */
+  coinsMissing(count: number): string;
   /** The name of one or many hidden places, by the plural category of `count`. */
   hiddenPlace(count: number): string;
   /** The price of an environment; `choice` "true" when the user can afford it, else an offer to buy. */

@@ -124,6 +124,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly recordedBetween = "Zeitraum";
   readonly replaceEverything = "Alles ersetzen";
   readonly restart = "Neustart";
+  readonly restBetweenTimers = "Pause zwischen den Timern";
   readonly restore = "Wiederherstellen";
   readonly restoreBackup = "Sicherung wiederherstellen";
   readonly restoreDamaged =
@@ -141,7 +142,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Diese Datei kann nicht gelesen werden: Sie ist unvollständig oder keine Sicherung.";
   readonly restoring = "Wird wiederhergestellt …";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine gelöscht";
+  readonly routineMode = "Modus";
   readonly routines = "ROUTINEN";
+  readonly runThrough = "Durchlaufen";
   readonly rushingCurrentBridge = "Brücke über dem reißenden Strom";
   readonly rushingCurrentBridgeDescription =
     "Eine majestätische Brücke, die sich über einen lebhaften Fluss spannt, ihre alten Balken zittern sanft, während unter ihr die Strömung rauscht. Bleib auf halbem Weg stehen, spür die kühle Gischt im Gesicht und sieh zu, wie das schäumende Wasser durch das grüne Herz des uralten Waldes jagt.";
@@ -179,6 +183,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Der Tropische Regenwald ist der größte Regenwald der Welt, ein grünes Labyrinth aus riesigen Bäumen, gewundenen Flüssen und farbenfroher Tierwelt. Wage dich unter sein Blätterdach und spüre überall um dich herum den Puls des Lebens.";
   readonly tryAgain = "Erneut versuchen";
+  readonly undo = "Rückgängig";
   readonly undoRestore = "Wiederherstellung rückgängig machen";
   readonly unlockEnvironment = "Umgebung freischalten";
   readonly unlockNewEnvironments = "Schalte neue Umgebungen frei";
@@ -201,6 +206,17 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Deine Daten wachsen! Mach weiter so, um deine Fokus-Zeitleiste zu sehen!";
   readonly yourFirstRoutine = "Deine erste Routine";
   readonly yourFocusIsOver = "Deine Fokuszeit ist vorbei";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Dir fehlen ${count} Münzen`,
+      one: `Dir fehlt ${count} Münze`,
+      two: `Dir fehlen ${count} Münzen`,
+      few: `Dir fehlen ${count} Münzen`,
+      many: `Dir fehlen ${count} Münzen`,
+      other: `Dir fehlen ${count} Münzen`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

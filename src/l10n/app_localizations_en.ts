@@ -122,6 +122,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly recordedBetween = "Recorded";
   readonly replaceEverything = "Replace everything";
   readonly restart = "Restart";
+  readonly restBetweenTimers = "Rest between timers";
   readonly restore = "Restore";
   readonly restoreBackup = "Restore a backup";
   readonly restoreDamaged = "This backup is damaged: its contents do not match its checksum.";
@@ -136,7 +137,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly restoreUnreadable = "This file cannot be read: it is incomplete or not a backup.";
   readonly restoring = "Restoring…";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine deleted";
+  readonly routineMode = "Mode";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Run through";
   readonly rushingCurrentBridge = "Rushing current bridge";
   readonly rushingCurrentBridgeDescription =
     "A majestic bridge that spans over a spirited river, its old timbers trembling gently as the current rushes below. Pause halfway across, feel the cool spray on your face and watch the foaming water race through the deep green heart of the ancient forest.";
@@ -174,6 +178,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "The Tropical Rainforest is the world's largest rainforest, a green labyrinth of giant trees, winding rivers and bright wildlife. Venture beneath its canopy and feel the pulse of life all around.";
   readonly tryAgain = "Try again";
+  readonly undo = "Undo";
   readonly undoRestore = "Undo restore";
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
@@ -196,6 +201,17 @@ export class AppLocalizationsEn implements AppLocalizations {
     "Your data is growing, keep up the good work to see your foucus timeline!";
   readonly yourFirstRoutine = "Your first routine";
   readonly yourFocusIsOver = "Your focus is over";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `You need ${count} more coins`,
+      one: `You need ${count} more coin`,
+      two: `You need ${count} more coins`,
+      few: `You need ${count} more coins`,
+      many: `You need ${count} more coins`,
+      other: `You need ${count} more coins`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

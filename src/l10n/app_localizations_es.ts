@@ -123,6 +123,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly recordedBetween = "Periodo";
   readonly replaceEverything = "Reemplazar todo";
   readonly restart = "Reiniciar";
+  readonly restBetweenTimers = "Descanso entre temporizadores";
   readonly restore = "Restaurar";
   readonly restoreBackup = "Restaurar una copia";
   readonly restoreDamaged =
@@ -138,7 +139,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly restoreUnreadable = "No se puede leer este archivo: está incompleto o no es una copia.";
   readonly restoring = "Restaurando…";
   readonly routine = "Rutina";
+  readonly routineDeleted = "Rutina eliminada";
+  readonly routineMode = "Modo";
   readonly routines = "RUTINAS";
+  readonly runThrough = "Seguido";
   readonly rushingCurrentBridge = "Puente de la corriente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Un majestuoso puente que se tiende sobre un río bravo, con sus viejas vigas temblando suavemente mientras la corriente ruge debajo. Detente a medio camino, siente la brisa fresca del agua en la cara y mira cómo el agua espumosa corre por el corazón verde del bosque milenario.";
@@ -176,6 +180,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Selva Tropical es la selva más grande del mundo, un laberinto verde de árboles gigantes, ríos serpenteantes y fauna llena de color. Adéntrate bajo su dosel y siente el pulso de la vida a tu alrededor.";
   readonly tryAgain = "Reintentar";
+  readonly undo = "Deshacer";
   readonly undoRestore = "Deshacer restauración";
   readonly unlockEnvironment = "Desbloquear entorno";
   readonly unlockNewEnvironments = "Desbloquea nuevos entornos";
@@ -198,6 +203,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Tus datos están creciendo. ¡Sigue así para ver tu cronología de enfoque!";
   readonly yourFirstRoutine = "Tu primera rutina";
   readonly yourFocusIsOver = "Tu tiempo de enfoque ha terminado";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Te faltan ${count} monedas`,
+      one: `Te falta ${count} moneda`,
+      two: `Te faltan ${count} monedas`,
+      few: `Te faltan ${count} monedas`,
+      many: `Te faltan ${count} monedas`,
+      other: `Te faltan ${count} monedas`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

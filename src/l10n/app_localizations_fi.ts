@@ -123,6 +123,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly recordedBetween = "Aikaväli";
   readonly replaceEverything = "Korvaa kaikki";
   readonly restart = "Aloita alusta";
+  readonly restBetweenTimers = "Tauko ajastinten välillä";
   readonly restore = "Palauta";
   readonly restoreBackup = "Palauta varmuuskopio";
   readonly restoreDamaged =
@@ -139,7 +140,10 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly restoreUnreadable = "Tiedostoa ei voi lukea: se on vajaa tai ei ole varmuuskopio.";
   readonly restoring = "Palautetaan…";
   readonly routine = "Rutiini";
+  readonly routineDeleted = "Rutiini poistettu";
+  readonly routineMode = "Tila";
   readonly routines = "RUTIINIT";
+  readonly runThrough = "Yhtäjaksoisesti";
   readonly rushingCurrentBridge = "Kuohuvan virran silta";
   readonly rushingCurrentBridgeDescription =
     "Majesteettinen silta, joka kaartuu vilkkaan joen yli ja jonka vanhat hirret värähtelevät hiljaa, kun virta kuohuu alla. Pysähdy puoliväliin, tunne viileä vesisumu kasvoillasi ja katso, kuinka vaahtoava vesi kiitää ikivanhan metsän vihreän sydämen halki.";
@@ -176,6 +180,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Trooppinen sademetsä on maailman suurin sademetsä, vihreä labyrintti jättiläispuita, mutkittelevia jokia ja värikästä eläimistöä. Uskaltaudu sen latvuston alle ja tunne elämän syke kaikkialla ympärilläsi.";
   readonly tryAgain = "Yritä uudelleen";
+  readonly undo = "Kumoa";
   readonly undoRestore = "Kumoa palautus";
   readonly unlockEnvironment = "Avaa ympäristö";
   readonly unlockNewEnvironments = "Avaa uusia ympäristöjä";
@@ -198,6 +203,17 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Tietosi karttuvat! Jatka samaan malliin, niin näet keskittymisen aikajanasi!";
   readonly yourFirstRoutine = "Ensimmäinen rutiinisi";
   readonly yourFocusIsOver = "Keskittymisaikasi on päättynyt";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Sinulta puuttuu ${count} kolikkoa`,
+      one: `Sinulta puuttuu ${count} kolikko`,
+      two: `Sinulta puuttuu ${count} kolikkoa`,
+      few: `Sinulta puuttuu ${count} kolikkoa`,
+      many: `Sinulta puuttuu ${count} kolikkoa`,
+      other: `Sinulta puuttuu ${count} kolikkoa`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -126,6 +126,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly recordedBetween = "Période";
   readonly replaceEverything = "Tout remplacer";
   readonly restart = "Recommencer";
+  readonly restBetweenTimers = "Repos entre les minuteurs";
   readonly restore = "Restaurer";
   readonly restoreBackup = "Restaurer une sauvegarde";
   readonly restoreDamaged =
@@ -143,7 +144,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Ce fichier est illisible : il est incomplet ou n’est pas une sauvegarde.";
   readonly restoring = "Restauration…";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine supprimée";
+  readonly routineMode = "Déroulement";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Enchaîner";
   readonly rushingCurrentBridge = "Pont du courant impétueux";
   readonly rushingCurrentBridgeDescription =
     "Un pont majestueux qui enjambe une rivière vive, ses vieilles poutres frémissant doucement tandis que le courant gronde en contrebas. Arrêtez-vous à mi-chemin, sentez les embruns frais sur votre visage et regardez l’eau écumante filer à travers le cœur vert de la forêt ancienne.";
@@ -181,6 +185,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Forêt tropicale est la plus grande forêt humide du monde, un labyrinthe vert d’arbres géants, de rivières sinueuses et d’une faune haute en couleur. Aventurez-vous sous sa canopée et sentez battre la vie tout autour de vous.";
   readonly tryAgain = "Réessayer";
+  readonly undo = "Annuler";
   readonly undoRestore = "Annuler la restauration";
   readonly unlockEnvironment = "Débloquer l’environnement";
   readonly unlockNewEnvironments = "Débloquez de nouveaux environnements";
@@ -203,6 +208,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Vos données s’enrichissent\u202f! Continuez ainsi pour voir votre historique de concentration\u202f!";
   readonly yourFirstRoutine = "Votre première routine";
   readonly yourFocusIsOver = "Votre temps de concentration est terminé";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Il vous manque ${count}\u00a0pièces`,
+      one: `Il vous manque ${count}\u00a0pièce`,
+      two: `Il vous manque ${count}\u00a0pièces`,
+      few: `Il vous manque ${count}\u00a0pièces`,
+      many: `Il vous manque ${count}\u00a0pièces`,
+      other: `Il vous manque ${count}\u00a0pièces`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

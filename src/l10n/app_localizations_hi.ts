@@ -122,6 +122,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly recordedBetween = "अवधि";
   readonly replaceEverything = "सब कुछ बदलें";
   readonly restart = "फिर से शुरू करें";
+  readonly restBetweenTimers = "टाइमरों के बीच विराम";
   readonly restore = "पुनर्स्थापित करें";
   readonly restoreBackup = "बैकअप पुनर्स्थापित करें";
   readonly restoreDamaged = "यह बैकअप खराब है: इसकी सामग्री इसके चेकसम से मेल नहीं खाती।";
@@ -136,7 +137,10 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly restoreUnreadable = "यह फ़ाइल पढ़ी नहीं जा सकती: यह अधूरी है या बैकअप नहीं है।";
   readonly restoring = "पुनर्स्थापित हो रहा है…";
   readonly routine = "रूटीन";
+  readonly routineDeleted = "रूटीन हटाया गया";
+  readonly routineMode = "मोड";
   readonly routines = "रूटीन";
+  readonly runThrough = "लगातार चलाएँ";
   readonly rushingCurrentBridge = "तेज़ धारा का पुल";
   readonly rushingCurrentBridgeDescription =
     "एक भव्य पुल, जो एक चंचल नदी पर फैला है और जिसके पुराने शहतीर नीचे बहती तेज़ धारा के साथ हल्के से काँपते हैं। बीच रास्ते रुकिए, चेहरे पर ठंडी फुहार महसूस कीजिए और झाग भरे पानी को प्राचीन जंगल के हरे हृदय से होकर दौड़ते देखिए।";
@@ -172,6 +176,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "उष्णकटिबंधीय वर्षावन दुनिया का सबसे बड़ा वर्षावन है, विशाल पेड़ों, घुमावदार नदियों और रंग-बिरंगे जीवों की एक हरी भूलभुलैया। इसकी छतरी के नीचे क़दम रखिए और अपने चारों ओर जीवन की धड़कन महसूस कीजिए।";
   readonly tryAgain = "फिर से कोशिश करें";
+  readonly undo = "पूर्ववत करें";
   readonly undoRestore = "पुनर्स्थापना पूर्ववत करें";
   readonly unlockEnvironment = "परिवेश अनलॉक करें";
   readonly unlockNewEnvironments = "नए परिवेश अनलॉक करें";
@@ -194,6 +199,17 @@ export class AppLocalizationsHi implements AppLocalizations {
     "आपका डेटा बढ़ रहा है! अपनी फ़ोकस टाइमलाइन देखने के लिए ऐसे ही अच्छा काम करते रहिए!";
   readonly yourFirstRoutine = "आपका पहला रूटीन";
   readonly yourFocusIsOver = "आपका फ़ोकस समय ख़त्म हुआ";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `आपको ${count} और सिक्के चाहिए`,
+      one: `आपको ${count} और सिक्का चाहिए`,
+      two: `आपको ${count} और सिक्के चाहिए`,
+      few: `आपको ${count} और सिक्के चाहिए`,
+      many: `आपको ${count} और सिक्के चाहिए`,
+      other: `आपको ${count} और सिक्के चाहिए`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

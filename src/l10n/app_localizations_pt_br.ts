@@ -45,6 +45,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly restoreUnreadable =
     "Não é possível ler este arquivo: está incompleto ou não é um backup.";
   override readonly restoring = "Restaurando…";
+  override readonly routineDeleted = "Rotina excluída";
   override readonly storageFull =
     "O armazenamento do dispositivo está cheio e o Kelm não conseguiu salvar. Libere algum espaço.";
   override readonly errorLog = "Registro de erros";
@@ -56,6 +57,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly thisActionWillNotChangeYourActiveEnvironment =
     "Esta ação não vai mudar seu ambiente ativo";
   override readonly timeline = "Linha do tempo";
+  override readonly undo = "Desfazer";
   override readonly undoRestore = "Desfazer restauração";
   override readonly youCompletedTheTutorial = "Você concluiu o tutorial";
   override readonly youHaveEarned = "Você ganhou";
