@@ -1,21 +1,15 @@
 import { KelmController } from "@/kelm_controller";
-import { KelmModel } from "@/kelm_model";
 import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import type { PageContext } from "@/framework/navigation/page_context";
 import { registry } from "@/framework/registry/service_registry";
 
-/** Credits the reward as soon as the dialog opens; DOUBLE REWARD credits it once more. */
+/** Shows a reward already credited; DOUBLE REWARD credits it once more, in a write of its own. */
 export class CongratulationsController {
   readonly appController = registry.get(KelmController);
-  readonly appModel = registry.get(KelmModel);
   readonly model = registry.get(CongratulationsModel);
   private context: PageContext | undefined = undefined;
   private doubled = false;
-
-  constructor() {
-    void this._giveReward(this.model.reward);
-  }
 
   /** The dialog's place while it is shown: closing the dialog goes through it. */
   attach(context: PageContext): () => void {
@@ -25,15 +19,11 @@ export class CongratulationsController {
     };
   }
 
-  private _giveReward(amount: number): Promise<void> {
-    return this.appController.updateCoins(this.appModel.coins + amount);
-  }
-
   /** The tutorial's coins cannot be doubled, and no reward is doubled twice. */
   async onDoubleRedeem(): Promise<void> {
     if (registry.get(RoutinePageModel).isOnboarding || this.doubled) return;
     this.doubled = true;
-    const credited = this._giveReward(this.model.reward);
+    const credited = this.appController.creditCoins(this.model.reward);
     this._close();
     await credited;
   }

@@ -1,5 +1,4 @@
 import { environments } from "@/entities/environment";
-import { appNavigatorKey } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
@@ -49,7 +48,7 @@ export class SelectEnvironmentController {
 
   async onTapSeeStatistics(): Promise<void> {
     void platform().preferences.setBool("hasSeenStatistics", true);
-    await appNavigatorKey.navigator.push("/statistics", this.model.displayedEnvironment);
+    await this.appController.showStatistics(this.model.displayedEnvironment);
   }
 
   /** The pill's shimmer stops after its first sweep once the statistics have been seen. */

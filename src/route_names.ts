@@ -1,0 +1,7 @@
+/** The root page stack's routes. */
+export type RootRouteName =
+  "/splash" | "/onboarding" | "/routine" | "/statistics" | "/hidden-place" | "/kit" | "/sounds";
+
+/** The routine screen's dialog layer, which starts on "/" (an empty page). */
+export type DialogRouteName =
+  "/" | "/routine" | "/create-routine" | "/select-environment" | "/congratulations";
