@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine } from "@/entities/routine/routine";
-import { systemClock } from "@/platform/clock/clock";
+import { platform } from "@/platform/platform";
 import { LocalDatabase } from "@/storage/local_database";
 import { RoutineSession } from "@/session/routine_session";
 import type { SessionEventMap } from "@/session/session_events";
@@ -33,7 +33,7 @@ async function sessionOf(
   const session = new RoutineSession(
     {
       store: store?.(database) ?? database,
-      clock: systemClock,
+      clock: platform().clock,
       activeEnvironment: () => mountains,
       routines: () => [routine],
       reportError: (error) => errors.push(error),
