@@ -2,6 +2,7 @@ import type { AppScreens } from "@/app_screens";
 import { KelmAudio } from "@/audio/kelm_audio";
 import type { Environment } from "@/entities/environment";
 import { hiddenPlaceById, type HiddenPlace } from "@/entities/hidden_place";
+import { newRoutineName } from "@/entities/routine/new_routine_name";
 import { Routine } from "@/entities/routine/routine";
 import { UserRepository } from "@/storage/repositories/user_repository";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
@@ -60,6 +61,11 @@ export class KelmController {
     await this.showFoundHiddenPlace(hiddenPlace.id);
   }
 
+  /** A place found before, opened from its card; settles once it is closed. */
+  showHiddenPlace(hiddenPlace: HiddenPlace): Promise<void> {
+    return this.screens.showHiddenPlace(hiddenPlace, false);
+  }
+
   /** A place already given and stored: its sound, and its page until the user closes it. */
   async showFoundHiddenPlace(hiddenPlaceId: string): Promise<void> {
     const hiddenPlace = this._hiddenPlace(hiddenPlaceId);
@@ -106,15 +112,30 @@ export class KelmController {
     if (saved) this.model.addRoutine(saved);
   }
 
+  /** A new 25/5 routine, named apart from the others until the user renames it. */
   async createNewRoutine(): Promise<void> {
-    const stored = await this.addRoutine(Routine.initial());
+    const routine = Routine.initial();
+    routine.name = newRoutineName(
+      routine.name,
+      this.model.routines.map((r) => r.name),
+    );
+    const stored = await this.addRoutine(routine);
     await this.setActiveRoutine(stored);
   }
 
-  /** The last routine is never deleted. */
+  /** Stores a deleted routine again under its id and lists it back in its place. */
+  async restoreRoutine(routine: Routine): Promise<void> {
+    const stored = await this.routineRepository.addRoutine(routine);
+    this.model.restoreRoutine(stored);
+  }
+
+  /**
+   * The last routine is never deleted. The deletion waits its turn behind the saves on their way:
+   * a save of the user stores its active routine, and would bring a routine just deleted back.
+   */
   async deleteRoutine(routine: Routine): Promise<void> {
     if (this.model.routines.length <= 1) return;
-    await this.routineRepository.deleteRoutine(routine);
+    await this._inTurn(() => this.routineRepository.deleteRoutine(routine));
     this.model.deleteRoutine(routine);
     await this.save();
   }

@@ -38,10 +38,15 @@ describe("CongratulationsController", () => {
     const start = services.appModel.coins;
     const controller = await openReward(services, 167);
     expect([services.appModel.coins, await storedCoins()]).toEqual([start, start]);
-    await controller.onDoubleRedeem();
-    await controller.onDoubleRedeem();
+    expect(await Promise.all([controller.onDoubleRedeem(), controller.onDoubleRedeem()])).toEqual([
+      true,
+      false,
+    ]);
     await flush();
     expect([services.appModel.coins, await storedCoins()]).toEqual([start + 167, start + 167]);
+    // Open on, to count on to the doubled amount.
+    expect(services.dialogLayer.top?.name).toBe("/congratulations");
+    controller.close();
     expect(services.dialogLayer.routes.map((route) => route.name)).toEqual(["/"]);
   });
 
@@ -59,7 +64,8 @@ describe("CongratulationsController", () => {
     services.model.isOnboarding = true;
     const start = services.appModel.coins;
     const controller = await openReward(services, 250);
-    await controller.onDoubleRedeem();
+    expect(controller.canDouble).toBe(false);
+    expect(await controller.onDoubleRedeem()).toBe(false);
     await flush();
     expect(services.appModel.coins).toBe(start);
     expect(services.dialogLayer.top?.name).toBe("/congratulations");

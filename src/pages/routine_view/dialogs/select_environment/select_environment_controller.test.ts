@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { flush, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { desert, environments, forest, hills, mountains } from "@/entities/environment";
 import { UserRepository } from "@/storage/repositories/user_repository";
@@ -99,6 +99,42 @@ describe("SelectEnvironmentController", () => {
     expect(services.appModel.activeEnvironment).toBe(mountains);
     expect(model.mainButtonText).toBe("Unlock environment");
     expect(unlockSounds()).toBe(0);
+  });
+
+  it("tells how many coins a locked environment lacks, for three seconds or until the card changes", async () => {
+    const { model, controller } = await openShop(4999);
+    showPage(model, desert);
+    expect(model.missingCoinsText).toBeUndefined();
+    await controller.onTapMainButton();
+    expect(model.missingCoinsText).toBe("You need 1 more coin");
+    showPage(model, forest);
+    expect(model.missingCoinsText).toBeUndefined();
+    await controller.onTapMainButton();
+    expect(model.missingCoinsText).toBe("You need 10001 more coins");
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(model.missingCoinsText).toBe("You need 10001 more coins");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.missingCoinsText).toBeUndefined();
+
+    showPage(model, hills);
+    await controller.onTapMainButton();
+    await flush();
+    expect(model.missingCoinsText).toBeUndefined();
+    expect(model.mainButtonText).toBe("Environment selected");
+  });
+
+  it("opens a hidden place already found, and nothing for one still locked", async () => {
+    const { controller, services } = await openShop(0);
+    const [found, locked] = mountains.hiddenPlaces;
+    if (!found || !locked) throw new Error("the mountains have hidden places");
+    services.appModel.giveHiddenPlace(found.id);
+    void controller.onTapHiddenPlace(locked);
+    await flush();
+    expect(services.rootStack.top?.name).toBe("/routine");
+    void controller.onTapHiddenPlace(found);
+    await flush();
+    expect(services.rootStack.top?.name).toBe("/hidden-place");
+    expect(services.rootStack.top?.argument).toEqual({ hiddenPlace: found, isNew: false });
   });
 
   it.each([
