@@ -59,7 +59,7 @@ export class StoredUser {
   static fromRow(row: unknown): { user: StoredUser; activeRoutineId: number | undefined } {
     const reader = new RowReader("User", row);
     const user = new StoredUser();
-    user.coins = reader.int("coins", user.coins);
+    user.coins = reader.int("coins", user.coins, { min: 0, max: Number.MAX_SAFE_INTEGER });
     user.currentEnvironment = reader.text("currentEnvironment", user.currentEnvironment);
     user.unlockedEnvironments = reader.texts("unlockedEnvironments", user.unlockedEnvironments);
     user.unlockedHiddenPlaces = reader.texts("unlockedHiddenPlaces", user.unlockedHiddenPlaces);
