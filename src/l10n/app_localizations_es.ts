@@ -73,7 +73,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly minInBreak = "min de descanso";
   readonly minInFocus = "min de concentración";
   readonly minutes = "minutos";
-  readonly minutesFocused = "Minutos de concentración";
+  readonly minutesFocused = "Min. de concentración";
   readonly mirrorLake = "Lago espejo";
   readonly mistyMoonFalls = "Cascada de la luna brumosa";
   readonly mistyMoonFallsDescription =
