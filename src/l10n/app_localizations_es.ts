@@ -175,7 +175,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly youHaveEarned = "Has ganado";
   readonly youVeFoundAHiddenPlace = "¡Has encontrado un lugar oculto!";
   readonly yourDataIsGrowing =
-    "Tus datos están creciendo. ¡Sigue así para ver tu cronología de enfoque!";
+    "Tus datos van creciendo. ¡Sigue así y pronto verás aquí tu historial de concentración!";
   readonly yourFirstRoutine = "Tu primera rutina";
   readonly yourFocusIsOver = "Se acabó el tiempo de concentración";
 
