@@ -1,6 +1,7 @@
 import { EnvironmentShop } from "./helpers/environment_shop";
 import { expect, test } from "./helpers/fixtures";
 import { startAsNewUser, startAsReturningUser } from "./helpers/routine_screen";
+import { animationsEnded } from "./helpers/settled";
 import {
   openStatistics,
   seedFocusDays,
@@ -93,7 +94,7 @@ test.describe("the statistics screen", () => {
     await statistics.openChangeEnvironment();
     const viewed = statistics.changeEnvironmentDialog.locator("[aria-current=true]");
     await expect(viewed).toHaveText("Mountain Range");
-    await page.waitForTimeout(300);
+    await animationsEnded(statistics.changeEnvironmentDialog);
     await snap("change-environment");
     await statistics.pick("North Desert");
     await statistics.showsFiguresOf("North Desert");

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, installClock } from "./fixtures";
+import { animationsEnded } from "./settled";
 
 const minute = 60_000;
 
@@ -93,8 +94,7 @@ export async function startAsNewUser(page: Page): Promise<RoutineScreen> {
   for (const button of ["Continue", "Continue", "Continue", "Let's get started!"]) {
     const next = page.getByRole("button", { name: button, exact: true }).first();
     await next.waitFor();
-    // The onboarding's wipe is a CSS transition, which runs on real time.
-    await page.waitForTimeout(700);
+    await animationsEnded(page.locator('.page-route[data-route="/onboarding"]'));
     await next.tap();
   }
   const screen = new RoutineScreen(page);
