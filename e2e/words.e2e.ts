@@ -28,3 +28,41 @@ test.describe("in Russian", () => {
     await snap("editor");
   });
 });
+
+for (const { locale, explore } of [
+  { locale: "ru-RU", explore: "Исследовать" },
+  { locale: "de-DE", explore: "Erkunden" },
+  { locale: "fi-FI", explore: "Tutki" },
+  { locale: "hi-IN", explore: "खोजें" },
+  { locale: "fr-FR", explore: "Explorer" },
+  { locale: "es-ES", explore: "Explorar" },
+  { locale: "it-IT", explore: "Esplora" },
+  { locale: "pt-BR", explore: "Explorar" },
+]) {
+  test.describe(`the environment shop in ${locale}`, () => {
+    test.use({ locale });
+
+    test("keeps its words inside its cards", async ({ page, snap }) => {
+      await page.goto("/");
+      await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole("timer")).toHaveText("25:00");
+      await page.getByRole("button", { name: explore, exact: true }).tap();
+      const dialog = page.getByRole("dialog");
+      await expect(dialog.locator("[data-environment=hills]")).toBeAttached();
+      await page.evaluate(() => document.fonts.ready);
+      await snap("shop");
+      // Each word within the box it is written in: the lock over a place, the pill, the divider.
+      const spilled = await dialog.evaluate((root) =>
+        [...root.querySelectorAll(".locked-text, .kit-text-divider-text, .kit-primary-button-text")]
+          .filter((element) => {
+            const text = element.getBoundingClientRect();
+            const box = element.parentElement?.getBoundingClientRect();
+            return box && (text.left < box.left - 0.5 || text.right > box.right + 0.5);
+          })
+          .map((element) => element.textContent),
+      );
+      expect(spilled).toEqual([]);
+    });
+  });
+}

@@ -69,7 +69,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly imageSavedToGallery = "Изображение сохранено в галерее";
   readonly kmExplored = "Км исследовано";
   readonly letsGetStarted = "Начнём!";
-  readonly locked = "ЗАБЛОКИРОВАНО";
+  readonly locked = "ЗАПЕРТО";
   readonly minInBreak = "мин перерыва";
   readonly minInFocus = "мин фокуса";
   readonly minutes = "Минуты";
