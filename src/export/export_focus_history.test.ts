@@ -45,7 +45,7 @@ describe("exporting the focus history", () => {
         }),
       ),
     );
-    model.routines = [new Routine("Morning", { id: 1 }), new Routine("Essay, part 2", { id: 2 })];
+    model.routines = [new Routine("Morning", { id: 1 }), new Routine("Essay, draft 2", { id: 2 })];
     const files = testPlatformInUse().fileShare;
     files.answer = "downloaded";
     const { clock } = testPlatformInUse();
@@ -62,7 +62,7 @@ describe("exporting the focus history", () => {
     expect(readCsv(String(shared?.contents).slice(1))).toEqual([
       ["Date and time", "Minutes", "Environment", "Routine"],
       ["2026-11-30 18:30", "10", "Mountain Range", "Morning"],
-      ["2026-12-01 09:00", "25", "Boreal taiga", "Essay, part 2"],
+      ["2026-12-01 09:00", "25", "Boreal taiga", "Essay, draft 2"],
       ["2026-12-01 10:00", "5", "Tropical Rainforest", ""],
     ]);
   });
