@@ -31,8 +31,8 @@ export class AppMenu {
 }
 
 /** A returning user on the routine screen, with its clock running in real time. */
-export async function startOnRoutineScreen(page: Page): Promise<AppMenu> {
-  await page.goto("/");
+export async function startOnRoutineScreen(page: Page, url = "/"): Promise<AppMenu> {
+  await page.goto(url);
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
@@ -99,6 +99,9 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
     database.close();
     const preferences = await open("kelm-preferences");
     const writing = preferences.transaction("preferences", "readwrite");
+    for (const id of ["mountains", "hills", "desert", "forest"]) {
+      writing.objectStore("preferences").delete(`minutesFocusedIn${id}`);
+    }
     for (const [id, minutes] of Object.entries(seed.discovery)) {
       writing.objectStore("preferences").put({ key: `minutesFocusedIn${id}`, value: minutes });
     }
