@@ -11,9 +11,11 @@ const fixedKeys = (Object.keys(english) as (keyof AppLocalizationsEn)[]).filter(
 
 /** Words these languages write exactly as English does. */
 const sharedWithEnglish: Readonly<Record<string, readonly FixedTextKey[]>> = {
-  de: ["ok", "pause", "routine", "start", "version"],
+  de: ["focusHistoryRoutine", "ok", "pause", "routine", "start", "version"],
   fi: ["ok"],
   fr: [
+    "focusHistoryMinutes",
+    "focusHistoryRoutine",
     "licences",
     "menu",
     "minutes",
@@ -24,7 +26,7 @@ const sharedWithEnglish: Readonly<Record<string, readonly FixedTextKey[]>> = {
     "savedRoutines",
     "version",
   ],
-  it: ["menu", "ok", "routine"],
+  it: ["focusHistoryRoutine", "menu", "ok", "routine"],
   no: ["ok", "pause", "start"],
   pt: ["menu", "ok"],
   pt_BR: ["menu", "ok"],
