@@ -66,7 +66,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,png,svg,mp3,wav,woff2,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,png,webp,svg,mp3,wav,woff2,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),

@@ -2,7 +2,7 @@
 // farthest) and the environment cards that show them together under their sky.
 import { environmentIds, palettes } from "./environments.js";
 import { lighten, mix, saturate } from "./lib/colour.js";
-import { renderPng, writeAsset } from "./lib/output.js";
+import { renderWebp, writeAsset } from "./lib/output.js";
 import { seededRandom } from "./lib/random.js";
 import {
   broadleaf,
@@ -17,9 +17,11 @@ import {
 } from "./lib/shapes.js";
 import { areaBelow, n, polygon, radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
-/** Pixels; the app draws a layer at half its pixel size, so 1024 × 480 units. */
+/** Drawing units; the app shows a layer 1024 × 480 units wide, at three pixels a unit. */
 export const layerWidth = 2048;
 export const layerHeight = 960;
+export const layerPixelWidth = 3072;
+const cardPixelWidth = 1044;
 
 /** How far each layer has come from the hazy horizon toward the dark foreground. */
 const depth = [0.9, 0.7, 0.52, 0.4];
@@ -512,14 +514,17 @@ export function cardSvg(
   return svgDocument(width, height, body, defs);
 }
 
-export function makeLandscapes() {
+export async function makeLandscapes() {
   for (const id of environmentIds) {
     for (const index of [0, 1, 2, 3]) {
       writeAsset(
-        `public/assets/backgrounds/${id}/ground_${index}.png`,
-        renderPng(layerSvg(id, index)),
+        `public/assets/backgrounds/${id}/ground_${index}.webp`,
+        await renderWebp(layerSvg(id, index), layerPixelWidth, { seed: `${id}-ground-${index}` }),
       );
     }
-    writeAsset(`public/assets/images/${id}.png`, renderPng(cardSvg(id), 696));
+    writeAsset(
+      `public/assets/images/${id}.webp`,
+      await renderWebp(cardSvg(id), cardPixelWidth, { seed: `${id}-card` }),
+    );
   }
 }

@@ -69,7 +69,7 @@ afterEach(() => {
 
 const layer = (startOffset?: number, controller = new AnimationController()) => (
   <AnimatedBackground
-    assetPath="assets/backgrounds/mountains/ground_0.png"
+    assetPath="assets/backgrounds/mountains/ground_0.webp"
     speed={3.5}
     opacity={1}
     animationController={controller}
@@ -78,10 +78,10 @@ const layer = (startOffset?: number, controller = new AnimationController()) => 
 );
 
 describe("AnimatedBackground", () => {
-  it("loops two half-size copies left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
-    const started = fakePictures({ width: 2048, height: 960 });
+  it("loops two copies, a third of the pixel size, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
+    const started = fakePictures({ width: 3072, height: 1440 });
     const controller = new AnimationController();
-    const view = render(layer(100, controller));
+    const view = render(layer(50, controller));
     unmount = view.unmount;
     expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
     await settle();
@@ -105,15 +105,15 @@ describe("AnimatedBackground", () => {
     expect(started[0]?.playState).toBe("running");
   });
 
-  it("starts each layer at a random whole offset below half the picture less the screen", async () => {
+  it("starts each layer at a random whole offset below the copy's width less the screen", async () => {
     const offsets = new Set<number>();
     for (const random of [0, 0.5, 0.999]) {
       vi.spyOn(Math, "random").mockReturnValue(random);
-      const started = fakePictures({ width: 2048, height: 960 });
+      const started = fakePictures({ width: 3072, height: 1440 });
       const view = render(layer());
       await settle();
       const from = String(started[0]?.keyframes[0]?.transform);
-      offsets.add(-2 * Number(/translateX\((-?[\d.]+)px\)/.exec(from)?.[1]));
+      offsets.add(-Number(/translateX\((-?[\d.]+)px\)/.exec(from)?.[1]));
       view.unmount();
     }
     expect([...offsets]).toEqual([0, 298, 595]);
@@ -134,7 +134,7 @@ describe("AnimatedBackground", () => {
 
 describe("Background", () => {
   it("lays the four layers of the environment over its sky, the farthest at half opacity", async () => {
-    fakePictures({ width: 2048, height: 960 });
+    fakePictures({ width: 3072, height: 1440 });
     const view = render(
       <Background
         environment={{ id: "desert", skyColors: [0xffff703b, 0xffffe579] }}
@@ -149,10 +149,10 @@ describe("Background", () => {
     expect(
       layers.map((each) => [each.style.opacity, each.querySelector("img")?.getAttribute("src")]),
     ).toEqual([
-      ["0.5", "/assets/backgrounds/desert/ground_3.png"],
-      ["1", "/assets/backgrounds/desert/ground_2.png"],
-      ["1", "/assets/backgrounds/desert/ground_1.png"],
-      ["1", "/assets/backgrounds/desert/ground_0.png"],
+      ["0.5", "/assets/backgrounds/desert/ground_3.webp"],
+      ["1", "/assets/backgrounds/desert/ground_2.webp"],
+      ["1", "/assets/backgrounds/desert/ground_1.webp"],
+      ["1", "/assets/backgrounds/desert/ground_0.webp"],
     ]);
   });
 });

@@ -26,6 +26,9 @@ const layers = [
   { index: 0, speed: 3.5, opacity: 1 },
 ] as const;
 
+/** The layer pictures are drawn for a 3× screen: three pixels to each unit of the screen. */
+const pixelsPerUnit = 3;
+
 /** The environment's sky gradient with its four landscape layers, farthest first. */
 export function Background({ environment, animationController, startOffset }: BackgroundProps) {
   const sky = environment.skyColors.map(cssColor).join(", ");
@@ -34,7 +37,7 @@ export function Background({ environment, animationController, startOffset }: Ba
       {layers.map((layer) => (
         <AnimatedBackground
           key={`${environment.id}${layer.index}`}
-          assetPath={`assets/backgrounds/${environment.id}/ground_${layer.index}.png`}
+          assetPath={`assets/backgrounds/${environment.id}/ground_${layer.index}.webp`}
           speed={layer.speed}
           opacity={layer.opacity}
           animationController={animationController}
@@ -59,7 +62,10 @@ type Picture =
   | { state: "empty" }
   | { state: "ready"; width: number; height: number };
 
-/** One layer: copies of its picture side by side, drifting left by one copy's width per loop. */
+/**
+ * One layer: copies of its picture side by side, drifting left by one copy's width per loop.
+ * `startOffset` is in units, from the picture's left edge.
+ */
 export function AnimatedBackground({
   assetPath,
   speed,
@@ -76,16 +82,16 @@ export function AnimatedBackground({
     const row = rowRef.current;
     const layer = layerRef.current;
     if (picture.state !== "ready" || !row || !layer) return;
-    const copyWidth = picture.width / 2;
+    const copyWidth = picture.width / pixelsPerUnit;
     const screenWidth = Math.floor(layer.clientWidth);
     setCopies(Math.max(2, Math.ceil(screenWidth / copyWidth) + 1));
-    const offset = startOffset ?? randomOffset(picture.width, screenWidth);
+    const offset = startOffset ?? randomOffset(copyWidth, screenWidth);
     // A whole number of steps per loop keeps every layer's steps on the controller's grid.
     const durationMs = Math.round(360000 / speed / driftStepMs) * driftStepMs;
     const animation = row.animate(
       [
-        { transform: `translateX(${-offset / 2}px)` },
-        { transform: `translateX(${-copyWidth - offset / 2}px)` },
+        { transform: `translateX(${-offset}px)` },
+        { transform: `translateX(${-copyWidth - offset}px)` },
       ],
       {
         duration: durationMs,
@@ -114,8 +120,8 @@ export function AnimatedBackground({
               src={assetUrl(assetPath)}
               alt=""
               draggable={false}
-              width={picture.width / 2}
-              height={picture.height / 2}
+              width={picture.width / pixelsPerUnit}
+              height={picture.height / pixelsPerUnit}
             />
           ))}
         </div>
@@ -124,9 +130,9 @@ export function AnimatedBackground({
   );
 }
 
-/** A whole number from 0 up to half the picture's width less the screen width, 0 when there is no room. */
-function randomOffset(pictureWidth: number, screenWidth: number): number {
-  const room = Math.floor(pictureWidth / 2) - screenWidth;
+/** A whole number from 0 up to the copy's width less the screen width, 0 when there is no room. */
+function randomOffset(copyWidth: number, screenWidth: number): number {
+  const room = Math.floor(copyWidth) - screenWidth;
   return room > 0 ? Math.floor(Math.random() * room) : 0;
 }
 
