@@ -62,7 +62,8 @@ test.describe("the environment shop", () => {
     const desert = shop.card("desert");
     await expect(desert.locator(".price-pill")).toHaveText("Buy 5000 coins");
     await shop.mainButton.tap();
-    await page.waitForTimeout(300);
+    await expect(shop.dialog.getByRole("status")).toHaveText("You need 1 more coin");
+    await snap("desert-one-coin-missing");
     await expect(shop.coins).toHaveText("4999");
     await expect(shop.mainButton).toHaveText("Unlock environment");
     await expect(desert.locator(".lock-block")).toBeVisible();
@@ -71,8 +72,29 @@ test.describe("the environment shop", () => {
 
     await shop.swipe("next");
     await shop.expectCentred("forest");
+    // Another card, another price: what the desert lacked is no longer told.
+    await expect(shop.dialog.getByRole("status")).toBeEmpty();
     await expect(shop.card("forest").locator(".environment-card-arrow--right")).toHaveCount(0);
     await expect(shop.card("forest").locator(".environment-card-arrow--left")).toHaveCount(1);
+  });
+
+  test("a hidden place found opens from its card; a locked one is a picture, not a control", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 0, ["mound_of_dawn"]);
+    await shop.open();
+    const places = shop.card("mountains").locator(".environment-card-places");
+    await places.scrollIntoViewIfNeeded();
+    await expect(places.getByRole("button")).toHaveCount(1);
+    await expect(places.getByRole("img", { name: "Grotto of whispers: LOCKED" })).toBeVisible();
+    await expect(places.getByText("Download")).toHaveCount(1);
+    await snap("one-found");
+    await places.getByRole("button", { name: "Mound of dawn" }).tap();
+    await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
+    await expect(page.getByText("You've found a hidden place!")).toHaveCount(0);
+    await page.getByRole("button", { name: "Dismiss" }).tap();
+    await expect(shop.dialog).toBeVisible();
   });
 
   test("a quick double tap on Unlock buys once", async ({ page }) => {

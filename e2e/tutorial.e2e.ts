@@ -32,8 +32,8 @@ test("a first start runs the whole tutorial, from play to a fresh routine", asyn
   const reward = page.getByRole("dialog", { name: "Congratulations" });
   await expect(reward).toContainText("250");
   await snap("tutorial-reward");
-  await screen.tap("DOUBLE REWARD");
-  await expect(reward).toContainText("250");
+  // The tutorial's coins cannot be doubled, so nothing offers to.
+  await expect(reward.getByRole("button", { name: "DOUBLE REWARD" })).toHaveCount(0);
   await screen.tapOutsideDialog();
   await expect(reward).toHaveCount(0);
 

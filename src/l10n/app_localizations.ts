@@ -94,8 +94,12 @@ export interface AppLocalizations {
   readonly pressPlay: string;
   readonly pressStartNew: string;
   readonly restart: string;
+  readonly restBetweenTimers: string;
   readonly routine: string;
+  readonly routineDeleted: string;
+  readonly routineMode: string;
   readonly routines: string;
+  readonly runThrough: string;
   readonly rushingCurrentBridge: string;
   readonly rushingCurrentBridgeDescription: string;
   readonly saveChanges: string;
@@ -127,6 +131,7 @@ export interface AppLocalizations {
   readonly tropicalRainforest: string;
   readonly tropicalRainforestDescription: string;
   readonly tryAgain: string;
+  readonly undo: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;
@@ -146,6 +151,8 @@ export interface AppLocalizations {
   readonly yourFirstRoutine: string;
   readonly yourFocusIsOver: string;
 
+  /** How many coins the user lacks for what they tried to buy. */
+  coinsMissing(count: number): string;
   /** The name of one or many hidden places, by the plural category of `count`. */
   hiddenPlace(count: number): string;
   /** The price of an environment; `choice` "true" when the user can afford it, else an offer to buy. */

@@ -110,8 +110,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pressPlay = "Los geht’s, tippe auf Start";
   readonly pressStartNew = "Tippe auf „Neu starten +“, um fortzufahren";
   readonly restart = "Neustart";
+  readonly restBetweenTimers = "Pause zwischen den Timern";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine gelöscht";
+  readonly routineMode = "Modus";
   readonly routines = "ROUTINEN";
+  readonly runThrough = "Durchlaufen";
   readonly rushingCurrentBridge = "Brücke über dem reißenden Strom";
   readonly rushingCurrentBridgeDescription =
     "Eine majestätische Brücke, die sich über einen lebhaften Fluss spannt, ihre alten Balken zittern sanft, während unter ihr die Strömung rauscht. Bleib auf halbem Weg stehen, spür die kühle Gischt im Gesicht und sieh zu, wie das schäumende Wasser durch das grüne Herz des uralten Waldes jagt.";
@@ -148,6 +152,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Der Tropische Regenwald ist der größte Regenwald der Welt, ein grünes Labyrinth aus riesigen Bäumen, gewundenen Flüssen und farbenfroher Tierwelt. Wage dich unter sein Blätterdach und spüre überall um dich herum den Puls des Lebens.";
   readonly tryAgain = "Erneut versuchen";
+  readonly undo = "Rückgängig";
   readonly unlockEnvironment = "Umgebung freischalten";
   readonly unlockNewEnvironments = "Schalte neue Umgebungen frei";
   readonly useHere = "Hier verwenden";
@@ -168,6 +173,17 @@ export class AppLocalizationsDe implements AppLocalizations {
     "Deine Daten wachsen! Mach weiter so, um deine Fokus-Zeitleiste zu sehen!";
   readonly yourFirstRoutine = "Deine erste Routine";
   readonly yourFocusIsOver = "Deine Fokuszeit ist vorbei";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Dir fehlen ${count} Münzen`,
+      one: `Dir fehlt ${count} Münze`,
+      two: `Dir fehlen ${count} Münzen`,
+      few: `Dir fehlen ${count} Münzen`,
+      many: `Dir fehlen ${count} Münzen`,
+      other: `Dir fehlen ${count} Münzen`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

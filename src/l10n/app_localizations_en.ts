@@ -108,8 +108,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pressPlay = "Let’s get started, press play";
   readonly pressStartNew = 'Press on “Start new +" to continue';
   readonly restart = "Restart";
+  readonly restBetweenTimers = "Rest between timers";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine deleted";
+  readonly routineMode = "Mode";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Run through";
   readonly rushingCurrentBridge = "Rushing current bridge";
   readonly rushingCurrentBridgeDescription =
     "A majestic bridge that spans over a spirited river, its old timbers trembling gently as the current rushes below. Pause halfway across, feel the cool spray on your face and watch the foaming water race through the deep green heart of the ancient forest.";
@@ -146,6 +150,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "The Tropical Rainforest is the world's largest rainforest, a green labyrinth of giant trees, winding rivers and bright wildlife. Venture beneath its canopy and feel the pulse of life all around.";
   readonly tryAgain = "Try again";
+  readonly undo = "Undo";
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
   readonly useHere = "Use here";
@@ -166,6 +171,17 @@ export class AppLocalizationsEn implements AppLocalizations {
     "Your data is growing, keep up the good work to see your foucus timeline!";
   readonly yourFirstRoutine = "Your first routine";
   readonly yourFocusIsOver = "Your focus is over";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `You need ${count} more coins`,
+      one: `You need ${count} more coin`,
+      two: `You need ${count} more coins`,
+      few: `You need ${count} more coins`,
+      many: `You need ${count} more coins`,
+      other: `You need ${count} more coins`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

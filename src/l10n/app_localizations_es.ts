@@ -109,8 +109,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pressPlay = "Empecemos: pulsa Iniciar";
   readonly pressStartNew = "Pulsa «Nueva +» para continuar";
   readonly restart = "Reiniciar";
+  readonly restBetweenTimers = "Descanso entre temporizadores";
   readonly routine = "Rutina";
+  readonly routineDeleted = "Rutina eliminada";
+  readonly routineMode = "Modo";
   readonly routines = "RUTINAS";
+  readonly runThrough = "Seguido";
   readonly rushingCurrentBridge = "Puente de la corriente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Un majestuoso puente que se tiende sobre un río bravo, con sus viejas vigas temblando suavemente mientras la corriente ruge debajo. Detente a medio camino, siente la brisa fresca del agua en la cara y mira cómo el agua espumosa corre por el corazón verde del bosque milenario.";
@@ -147,6 +151,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Selva Tropical es la selva más grande del mundo, un laberinto verde de árboles gigantes, ríos serpenteantes y fauna llena de color. Adéntrate bajo su dosel y siente el pulso de la vida a tu alrededor.";
   readonly tryAgain = "Reintentar";
+  readonly undo = "Deshacer";
   readonly unlockEnvironment = "Desbloquear entorno";
   readonly unlockNewEnvironments = "Desbloquea nuevos entornos";
   readonly useHere = "Usar aquí";
@@ -167,6 +172,17 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Tus datos están creciendo. ¡Sigue así para ver tu cronología de enfoque!";
   readonly yourFirstRoutine = "Tu primera rutina";
   readonly yourFocusIsOver = "Tu tiempo de enfoque ha terminado";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Te faltan ${count} monedas`,
+      one: `Te falta ${count} moneda`,
+      two: `Te faltan ${count} monedas`,
+      few: `Te faltan ${count} monedas`,
+      many: `Te faltan ${count} monedas`,
+      other: `Te faltan ${count} monedas`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

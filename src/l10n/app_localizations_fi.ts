@@ -109,8 +109,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly pressPlay = "Aloitetaan, paina Aloita";
   readonly pressStartNew = "Jatka painamalla ”Uusi +”";
   readonly restart = "Aloita alusta";
+  readonly restBetweenTimers = "Tauko ajastinten välillä";
   readonly routine = "Rutiini";
+  readonly routineDeleted = "Rutiini poistettu";
+  readonly routineMode = "Tila";
   readonly routines = "RUTIINIT";
+  readonly runThrough = "Yhtäjaksoisesti";
   readonly rushingCurrentBridge = "Kuohuvan virran silta";
   readonly rushingCurrentBridgeDescription =
     "Majesteettinen silta, joka kaartuu vilkkaan joen yli ja jonka vanhat hirret värähtelevät hiljaa, kun virta kuohuu alla. Pysähdy puoliväliin, tunne viileä vesisumu kasvoillasi ja katso, kuinka vaahtoava vesi kiitää ikivanhan metsän vihreän sydämen halki.";
@@ -146,6 +150,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Trooppinen sademetsä on maailman suurin sademetsä, vihreä labyrintti jättiläispuita, mutkittelevia jokia ja värikästä eläimistöä. Uskaltaudu sen latvuston alle ja tunne elämän syke kaikkialla ympärilläsi.";
   readonly tryAgain = "Yritä uudelleen";
+  readonly undo = "Kumoa";
   readonly unlockEnvironment = "Avaa ympäristö";
   readonly unlockNewEnvironments = "Avaa uusia ympäristöjä";
   readonly useHere = "Käytä tässä";
@@ -166,6 +171,17 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Tietosi karttuvat! Jatka samaan malliin, niin näet keskittymisen aikajanasi!";
   readonly yourFirstRoutine = "Ensimmäinen rutiinisi";
   readonly yourFocusIsOver = "Keskittymisaikasi on päättynyt";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Sinulta puuttuu ${count} kolikkoa`,
+      one: `Sinulta puuttuu ${count} kolikko`,
+      two: `Sinulta puuttuu ${count} kolikkoa`,
+      few: `Sinulta puuttuu ${count} kolikkoa`,
+      many: `Sinulta puuttuu ${count} kolikkoa`,
+      other: `Sinulta puuttuu ${count} kolikkoa`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -112,8 +112,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pressPlay = "C’est parti, appuyez sur Lancer";
   readonly pressStartNew = "Appuyez sur «\u00a0Nouvelle +\u00a0» pour continuer";
   readonly restart = "Recommencer";
+  readonly restBetweenTimers = "Repos entre les minuteurs";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine supprimée";
+  readonly routineMode = "Déroulement";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Enchaîner";
   readonly rushingCurrentBridge = "Pont du courant impétueux";
   readonly rushingCurrentBridgeDescription =
     "Un pont majestueux qui enjambe une rivière vive, ses vieilles poutres frémissant doucement tandis que le courant gronde en contrebas. Arrêtez-vous à mi-chemin, sentez les embruns frais sur votre visage et regardez l’eau écumante filer à travers le cœur vert de la forêt ancienne.";
@@ -150,6 +154,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Forêt tropicale est la plus grande forêt humide du monde, un labyrinthe vert d’arbres géants, de rivières sinueuses et d’une faune haute en couleur. Aventurez-vous sous sa canopée et sentez battre la vie tout autour de vous.";
   readonly tryAgain = "Réessayer";
+  readonly undo = "Annuler";
   readonly unlockEnvironment = "Débloquer l’environnement";
   readonly unlockNewEnvironments = "Débloquez de nouveaux environnements";
   readonly useHere = "Utiliser ici";
@@ -170,6 +175,17 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Vos données s’enrichissent\u202f! Continuez ainsi pour voir votre historique de concentration\u202f!";
   readonly yourFirstRoutine = "Votre première routine";
   readonly yourFocusIsOver = "Votre temps de concentration est terminé";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Il vous manque ${count}\u00a0pièces`,
+      one: `Il vous manque ${count}\u00a0pièce`,
+      two: `Il vous manque ${count}\u00a0pièces`,
+      few: `Il vous manque ${count}\u00a0pièces`,
+      many: `Il vous manque ${count}\u00a0pièces`,
+      other: `Il vous manque ${count}\u00a0pièces`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -108,8 +108,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly pressPlay = "चलिए शुरू करें, “चलाएँ” दबाएँ";
   readonly pressStartNew = "जारी रखने के लिए “नया शुरू करें +” दबाएँ";
   readonly restart = "फिर से शुरू करें";
+  readonly restBetweenTimers = "टाइमरों के बीच विराम";
   readonly routine = "रूटीन";
+  readonly routineDeleted = "रूटीन हटाया गया";
+  readonly routineMode = "मोड";
   readonly routines = "रूटीन";
+  readonly runThrough = "लगातार चलाएँ";
   readonly rushingCurrentBridge = "तेज़ धारा का पुल";
   readonly rushingCurrentBridgeDescription =
     "एक भव्य पुल, जो एक चंचल नदी पर फैला है और जिसके पुराने शहतीर नीचे बहती तेज़ धारा के साथ हल्के से काँपते हैं। बीच रास्ते रुकिए, चेहरे पर ठंडी फुहार महसूस कीजिए और झाग भरे पानी को प्राचीन जंगल के हरे हृदय से होकर दौड़ते देखिए।";
@@ -144,6 +148,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "उष्णकटिबंधीय वर्षावन दुनिया का सबसे बड़ा वर्षावन है, विशाल पेड़ों, घुमावदार नदियों और रंग-बिरंगे जीवों की एक हरी भूलभुलैया। इसकी छतरी के नीचे क़दम रखिए और अपने चारों ओर जीवन की धड़कन महसूस कीजिए।";
   readonly tryAgain = "फिर से कोशिश करें";
+  readonly undo = "पूर्ववत करें";
   readonly unlockEnvironment = "परिवेश अनलॉक करें";
   readonly unlockNewEnvironments = "नए परिवेश अनलॉक करें";
   readonly useHere = "यहाँ इस्तेमाल करें";
@@ -164,6 +169,17 @@ export class AppLocalizationsHi implements AppLocalizations {
     "आपका डेटा बढ़ रहा है! अपनी फ़ोकस टाइमलाइन देखने के लिए ऐसे ही अच्छा काम करते रहिए!";
   readonly yourFirstRoutine = "आपका पहला रूटीन";
   readonly yourFocusIsOver = "आपका फ़ोकस समय ख़त्म हुआ";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `आपको ${count} और सिक्के चाहिए`,
+      one: `आपको ${count} और सिक्का चाहिए`,
+      two: `आपको ${count} और सिक्के चाहिए`,
+      few: `आपको ${count} और सिक्के चाहिए`,
+      many: `आपको ${count} और सिक्के चाहिए`,
+      other: `आपको ${count} और सिक्के चाहिए`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -108,8 +108,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pressPlay = "Cominciamo, premi Avvia";
   readonly pressStartNew = "Premi «Nuova +» per continuare";
   readonly restart = "Ricomincia";
+  readonly restBetweenTimers = "Pausa tra i timer";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine eliminata";
+  readonly routineMode = "Modalità";
   readonly routines = "ROUTINE";
+  readonly runThrough = "Di seguito";
   readonly rushingCurrentBridge = "Ponte della corrente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Un ponte maestoso che si stende sopra un fiume vivace, con le vecchie travi che tremano appena mentre la corrente scorre impetuosa sotto di esse. Fermati a metà, senti gli spruzzi freschi sul viso e guarda l’acqua spumeggiante correre nel cuore verde dell’antica foresta.";
@@ -146,6 +150,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Foresta pluviale tropicale è la più grande foresta pluviale del mondo, un labirinto verde di alberi giganti, fiumi tortuosi e fauna dai mille colori. Avventurati sotto la sua volta e senti pulsare la vita tutto intorno a te.";
   readonly tryAgain = "Riprova";
+  readonly undo = "Annulla";
   readonly unlockEnvironment = "Sblocca ambiente";
   readonly unlockNewEnvironments = "Sblocca nuovi ambienti";
   readonly useHere = "Usa qui";
@@ -166,6 +171,17 @@ export class AppLocalizationsIt implements AppLocalizations {
     "I tuoi dati stanno crescendo! Continua così per vedere la tua cronologia della concentrazione!";
   readonly yourFirstRoutine = "La tua prima routine";
   readonly yourFocusIsOver = "Il tuo tempo di concentrazione è finito";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Ti mancano ${count} monete`,
+      one: `Ti manca ${count} moneta`,
+      two: `Ti mancano ${count} monete`,
+      few: `Ti mancano ${count} monete`,
+      many: `Ti mancano ${count} monete`,
+      other: `Ti mancano ${count} monete`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -108,8 +108,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly pressPlay = "La oss begynne – trykk på Start";
   readonly pressStartNew = "Trykk på «Ny +» for å fortsette";
   readonly restart = "Start på nytt";
+  readonly restBetweenTimers = "Pause mellom tidtakerne";
   readonly routine = "Rutine";
+  readonly routineDeleted = "Rutine slettet";
+  readonly routineMode = "Modus";
   readonly routines = "RUTINER";
+  readonly runThrough = "Kjør i ett";
   readonly rushingCurrentBridge = "Broen over strømmen";
   readonly rushingCurrentBridgeDescription =
     "En majestetisk bro som spenner over en livlig elv, der de gamle bjelkene skjelver lett mens strømmen bruser under. Stopp midt på, kjenn det kjølige sprutet i ansiktet og se det skummende vannet fosse gjennom det grønne hjertet av den eldgamle skogen.";
@@ -146,6 +150,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Den tropiske regnskogen er verdens største regnskog, en grønn labyrint av kjempetrær, buktende elver og fargerikt dyreliv. Våg deg inn under løvtaket og kjenn livets puls overalt rundt deg.";
   readonly tryAgain = "Prøv igjen";
+  readonly undo = "Angre";
   readonly unlockEnvironment = "Lås opp miljø";
   readonly unlockNewEnvironments = "Lås opp nye miljøer";
   readonly useHere = "Bruk her";
@@ -166,6 +171,17 @@ export class AppLocalizationsNo implements AppLocalizations {
     "Dataene dine vokser! Fortsett det gode arbeidet for å se fokustidslinjen din!";
   readonly yourFirstRoutine = "Din første rutine";
   readonly yourFocusIsOver = "Fokustiden din er over";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Du mangler ${count} mynter`,
+      one: `Du mangler ${count} mynt`,
+      two: `Du mangler ${count} mynter`,
+      few: `Du mangler ${count} mynter`,
+      many: `Du mangler ${count} mynter`,
+      other: `Du mangler ${count} mynter`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

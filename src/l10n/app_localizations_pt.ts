@@ -111,8 +111,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pressPlay = "Vamos começar: toque em Iniciar";
   readonly pressStartNew: string = "Toque em «Nova +» para continuar";
   readonly restart = "Recomeçar";
+  readonly restBetweenTimers = "Pausa entre temporizadores";
   readonly routine = "Rotina";
+  readonly routineDeleted: string = "Rotina eliminada";
+  readonly routineMode = "Modo";
   readonly routines = "ROTINAS";
+  readonly runThrough = "Seguido";
   readonly rushingCurrentBridge = "Ponte da corrente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Uma ponte majestosa que se estende sobre um rio vivo, com as suas velhas traves a tremer suavemente enquanto a corrente ruge por baixo. Pare a meio caminho, sinta os salpicos frescos no rosto e veja a água espumosa correr pelo coração verde da floresta milenar.";
@@ -149,6 +153,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "A Floresta tropical é a maior floresta tropical do mundo, um labirinto verde de árvores gigantes, rios sinuosos e fauna cheia de cor. Aventure-se sob a sua copa e sinta o pulsar da vida à sua volta.";
   readonly tryAgain = "Tentar novamente";
+  readonly undo: string = "Anular";
   readonly unlockEnvironment = "Desbloquear ambiente";
   readonly unlockNewEnvironments = "Desbloqueie novos ambientes";
   readonly useHere = "Usar aqui";
@@ -169,6 +174,17 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Os seus dados estão a crescer! Continue assim para ver a sua cronologia de foco!";
   readonly yourFirstRoutine: string = "A sua primeira rotina";
   readonly yourFocusIsOver: string = "O seu tempo de foco terminou";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Faltam ${count} moedas`,
+      one: `Falta ${count} moeda`,
+      two: `Faltam ${count} moedas`,
+      few: `Faltam ${count} moedas`,
+      many: `Faltam ${count} moedas`,
+      other: `Faltam ${count} moedas`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

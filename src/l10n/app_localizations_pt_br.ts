@@ -25,6 +25,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly openElsewhere = "O Kelm está aberto em outra janela.";
   override readonly databaseBlocked =
     "Uma versão mais antiga do Kelm está aberta em outra janela. Feche-a para continuar.";
+  override readonly routineDeleted = "Rotina excluída";
   override readonly storageFull =
     "O armazenamento do dispositivo está cheio e o Kelm não conseguiu salvar. Libere algum espaço.";
   override readonly errorLog = "Registro de erros";
@@ -36,6 +37,7 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly thisActionWillNotChangeYourActiveEnvironment =
     "Esta ação não vai mudar seu ambiente ativo";
   override readonly timeline = "Linha do tempo";
+  override readonly undo = "Desfazer";
   override readonly youCompletedTheTutorial = "Você concluiu o tutorial";
   override readonly youHaveEarned = "Você ganhou";
   override readonly youVeFoundAHiddenPlace = "Você encontrou um lugar escondido!";

@@ -109,8 +109,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pressPlay = "Давайте начнём: нажмите «Старт»";
   readonly pressStartNew = "Нажмите «Новый +», чтобы продолжить";
   readonly restart = "Заново";
+  readonly restBetweenTimers = "Отдых между таймерами";
   readonly routine = "Распорядок";
+  readonly routineDeleted = "Распорядок удалён";
+  readonly routineMode = "Режим";
   readonly routines = "РАСПОРЯДКИ";
+  readonly runThrough = "Подряд";
   readonly rushingCurrentBridge = "Мост над бурным потоком";
   readonly rushingCurrentBridgeDescription =
     "Величественный мост, перекинутый через бойкую реку; его старые балки слегка дрожат, пока внизу несётся течение. Остановитесь на середине, почувствуйте прохладные брызги на лице и посмотрите, как пенистая вода мчится сквозь зелёное сердце древнего леса.";
@@ -146,6 +150,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Тропический лес — крупнейший дождевой лес в мире, зелёный лабиринт из гигантских деревьев, извилистых рек и пёстрых животных. Отправьтесь под его полог и почувствуйте пульс жизни повсюду вокруг.";
   readonly tryAgain = "Повторить";
+  readonly undo = "Отменить";
   readonly unlockEnvironment = "Открыть окружение";
   readonly unlockNewEnvironments = "Открывайте новые окружения";
   readonly useHere = "Использовать здесь";
@@ -166,6 +171,17 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Ваших данных становится больше! Продолжайте в том же духе, чтобы увидеть хронологию фокуса!";
   readonly yourFirstRoutine = "Ваш первый распорядок";
   readonly yourFocusIsOver = "Время фокуса истекло";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Не хватает ${count} монет`,
+      one: `Не хватает ${count} монеты`,
+      two: `Не хватает ${count} монет`,
+      few: `Не хватает ${count} монет`,
+      many: `Не хватает ${count} монет`,
+      other: `Не хватает ${count} монеты`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -108,8 +108,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly pressPlay = "Nu kör vi – tryck på Starta";
   readonly pressStartNew = "Tryck på ”Ny +” för att fortsätta";
   readonly restart = "Starta om";
+  readonly restBetweenTimers = "Paus mellan timrarna";
   readonly routine = "Rutin";
+  readonly routineDeleted = "Rutin borttagen";
+  readonly routineMode = "Läge";
   readonly routines = "RUTINER";
+  readonly runThrough = "Kör i ett svep";
   readonly rushingCurrentBridge = "Bron över forsen";
   readonly rushingCurrentBridgeDescription =
     "En majestätisk bro som spänner över en livlig flod, där de gamla bjälkarna darrar lätt medan strömmen forsar fram därunder. Stanna halvvägs, känn det svala stänket mot ansiktet och se det skummande vattnet rusa genom den uråldriga skogens gröna hjärta.";
@@ -144,6 +148,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "Den tropiska regnskogen är världens största regnskog, en grön labyrint av jätteträd, slingrande floder och färgstarkt djurliv. Våga dig in under trädkronorna och känn livets puls överallt omkring dig.";
   readonly tryAgain = "Försök igen";
+  readonly undo = "Ångra";
   readonly unlockEnvironment = "Lås upp miljö";
   readonly unlockNewEnvironments = "Lås upp nya miljöer";
   readonly useHere = "Använd här";
@@ -163,6 +168,17 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly yourDataIsGrowing = "Din data växer! Fortsätt så för att se din fokustidslinje!";
   readonly yourFirstRoutine = "Din första rutin";
   readonly yourFocusIsOver = "Din fokustid är slut";
+
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Du saknar ${count} mynt`,
+      one: `Du saknar ${count} mynt`,
+      two: `Du saknar ${count} mynt`,
+      few: `Du saknar ${count} mynt`,
+      many: `Du saknar ${count} mynt`,
+      other: `Du saknar ${count} mynt`,
+    });
+  }
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {

@@ -3,6 +3,7 @@ import type { Clock } from "@/platform/clock/clock";
 import type { CrashReporter } from "@/platform/crash_reporter/crash_reporter";
 import type { AppAssets } from "@/platform/assets/app_assets";
 import type { DebugConsole } from "@/platform/debug_console/debug_console";
+import type { FileShare } from "@/platform/file_share/file_share";
 import type { PhotoGallery } from "@/platform/gallery/photo_gallery";
 import type { AppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import type { LocalNotificationService } from "@/platform/notifications/local_notification_service";
@@ -26,6 +27,7 @@ export interface Platform {
   deviceLocale: DeviceLocale;
   lifecycle: AppLifecycle;
   gallery: PhotoGallery;
+  fileShare: FileShare;
   assets: AppAssets;
   haptics: Haptics;
   systemBack: SystemBack;

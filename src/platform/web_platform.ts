@@ -3,6 +3,7 @@ import { systemClock } from "@/platform/clock/clock";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
 import { FetchedAssets } from "@/platform/assets/app_assets";
 import { browserDebugConsole } from "@/platform/debug_console/debug_console";
+import { WebFileShare } from "@/platform/file_share/web_file_share";
 import { WebPhotoGallery } from "@/platform/gallery/photo_gallery";
 import { WebAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import { WebNotificationPermission } from "@/platform/notifications/notification_permission_service";
@@ -29,13 +30,15 @@ export function sharedServices() {
 
 /** The browser's own services. */
 export function webPlatform(): Platform {
+  const fileShare = new WebFileShare();
   return {
     ...sharedServices(),
     preferences: new WebPreferences(),
     notifications: new WebNotificationService(),
     notificationPermission: new WebNotificationPermission(),
     lifecycle: new WebAppLifecycle(),
-    gallery: new WebPhotoGallery(),
+    gallery: new WebPhotoGallery(fileShare),
+    fileShare,
     haptics: webHaptics,
     systemBack: new HistorySystemBack(window),
   };

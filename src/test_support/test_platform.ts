@@ -3,6 +3,7 @@ import { systemClock } from "@/platform/clock/clock";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
 import { MemoryAssets } from "@/platform/assets/app_assets";
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
+import { RecordingFileShare } from "@/platform/file_share/recording_file_share";
 import { RecordingPhotoGallery } from "@/platform/gallery/photo_gallery";
 import { DirectAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
@@ -28,6 +29,7 @@ function testPlatform() {
     deviceLocale: new MemoryDeviceLocale(),
     lifecycle: new DirectAppLifecycle(),
     gallery: new RecordingPhotoGallery(),
+    fileShare: new RecordingFileShare(),
     assets: new MemoryAssets(),
     haptics: new RecordingHaptics(),
     systemBack: new TestSystemBack(),

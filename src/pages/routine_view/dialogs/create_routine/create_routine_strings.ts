@@ -66,4 +66,19 @@ export const CreateRoutineStrings = {
   get oneMinuteMore() {
     return once("oneMinuteMore", (t) => t.oneMinuteMore);
   },
+  get routineMode() {
+    return once("routineMode", (t) => t.routineMode);
+  },
+  get restBetweenTimers() {
+    return once("restBetweenTimers", (t) => t.restBetweenTimers);
+  },
+  get runThrough() {
+    return once("runThrough", (t) => t.runThrough);
+  },
+  get routineDeleted() {
+    return once("routineDeleted", (t) => t.routineDeleted);
+  },
+  get undo() {
+    return once("undo", (t) => t.undo);
+  },
 };
