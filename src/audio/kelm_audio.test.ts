@@ -22,7 +22,7 @@ describe("KelmAudio", () => {
     await play();
     expect(audio().players).toHaveLength(1);
     expect(soundPlayer()?.calls).toEqual(["loop off", `load assets/sounds/${file}`, "play"]);
-    expect(soundPlayer()?.isPlaying()).toBe(true);
+    expect(KelmSongPlayer.isPlayingSound()).toBe(true);
   });
 
   it.each([

@@ -80,8 +80,10 @@ export const KelmSongPlayer = {
     pause(soundPlayer());
   },
 
+  /** Whether an effect or a reward is sounding. */
   isPlayingSound(): boolean {
-    return soundPlayer().player.isPlaying();
+    const reward = rewardSlots.get(platform().audio);
+    return soundPlayer().player.isPlaying() || reward?.player.isPlaying() === true;
   },
 
   /** Plays a reward's sound once, cutting off only an earlier reward's. */

@@ -71,7 +71,6 @@ const layer = (startOffset?: number, controller = new AnimationController()) => 
   <AnimatedBackground
     assetPath="assets/backgrounds/mountains/ground_0.webp"
     speed={3.5}
-    opacity={1}
     animationController={controller}
     startOffset={startOffset}
   />
@@ -133,7 +132,7 @@ describe("AnimatedBackground", () => {
 });
 
 describe("Background", () => {
-  it("lays the four layers of the environment over its sky, the farthest at half opacity", async () => {
+  it("lays the four layers of the environment over its sky and its sun", async () => {
     fakePictures({ width: 3072, height: 1440 });
     const view = render(
       <Background
@@ -144,15 +143,13 @@ describe("Background", () => {
     unmount = view.unmount;
     await settle();
     const landscape = view.container.querySelector<HTMLElement>(".landscape");
-    expect(landscape?.style.background).toContain("linear-gradient");
+    expect(landscape?.style.backgroundImage).toMatch(/^radial-gradient\(.*linear-gradient/);
     const layers = [...view.container.querySelectorAll<HTMLElement>(".landscape-layer")];
-    expect(
-      layers.map((each) => [each.style.opacity, each.querySelector("img")?.getAttribute("src")]),
-    ).toEqual([
-      ["0.5", "/assets/backgrounds/desert/ground_3.webp"],
-      ["1", "/assets/backgrounds/desert/ground_2.webp"],
-      ["1", "/assets/backgrounds/desert/ground_1.webp"],
-      ["1", "/assets/backgrounds/desert/ground_0.webp"],
+    expect(layers.map((each) => each.querySelector("img")?.getAttribute("src"))).toEqual([
+      "/assets/backgrounds/desert/ground_3.webp",
+      "/assets/backgrounds/desert/ground_2.webp",
+      "/assets/backgrounds/desert/ground_1.webp",
+      "/assets/backgrounds/desert/ground_0.webp",
     ]);
   });
 });

@@ -20,26 +20,41 @@ interface BackgroundProps {
 }
 
 const layers = [
-  { index: 3, speed: 0.5, opacity: 0.5 },
-  { index: 2, speed: 1, opacity: 1 },
-  { index: 1, speed: 1.625, opacity: 1 },
-  { index: 0, speed: 3.5, opacity: 1 },
+  { index: 3, speed: 0.5 },
+  { index: 2, speed: 1 },
+  { index: 1, speed: 1.625 },
+  { index: 0, speed: 3.5 },
 ] as const;
 
 /** The layer pictures are drawn for a 3× screen: three pixels to each unit of the screen. */
 const pixelsPerUnit = 3;
 
-/** The environment's sky gradient with its four landscape layers, farthest first. */
+/**
+ * The light of each sky, standing still behind the drifting layers, so that the sun the layers
+ * are lit by is in view whatever their offsets: a sun, or the glow of one out of the picture.
+ */
+const skyLights: Record<string, string> = {
+  mountains:
+    "radial-gradient(circle at 24% 118px, #fff1cf 0 31px, rgb(255 217 160 / 55%) 33px, rgb(255 217 160 / 0%) 140px)",
+  hills: "radial-gradient(circle at 20% 60px, rgb(255 244 207 / 55%), rgb(255 244 207 / 0%) 220px)",
+  desert:
+    "radial-gradient(circle at 74% 96px, #fffbe8 0 29px, rgb(255 243 196 / 55%) 31px, rgb(255 243 196 / 0%) 130px)",
+  forest:
+    "radial-gradient(circle at 80% 20px, rgb(239 255 200 / 55%), rgb(239 255 200 / 0%) 240px)",
+};
+
+/** The environment's sky gradient, its light and its four landscape layers, farthest first. */
 export function Background({ environment, animationController, startOffset }: BackgroundProps) {
   const sky = environment.skyColors.map(cssColor).join(", ");
+  const light = skyLights[environment.id];
+  const background = `${light ? `${light}, ` : ""}linear-gradient(to bottom, ${sky})`;
   return (
-    <div className="landscape" style={{ background: `linear-gradient(to bottom, ${sky})` }}>
+    <div className="landscape" style={{ backgroundImage: background }}>
       {layers.map((layer) => (
         <AnimatedBackground
           key={`${environment.id}${layer.index}`}
           assetPath={`assets/backgrounds/${environment.id}/ground_${layer.index}.webp`}
           speed={layer.speed}
-          opacity={layer.opacity}
           animationController={animationController}
           startOffset={startOffset}
         />
@@ -51,7 +66,6 @@ export function Background({ environment, animationController, startOffset }: Ba
 interface AnimatedBackgroundProps {
   assetPath: string;
   speed: number;
-  opacity: number;
   animationController: AnimationController | undefined;
   startOffset: number | undefined;
 }
@@ -69,7 +83,6 @@ type Picture =
 export function AnimatedBackground({
   assetPath,
   speed,
-  opacity,
   animationController,
   startOffset,
 }: AnimatedBackgroundProps) {
@@ -108,7 +121,7 @@ export function AnimatedBackground({
   }, [picture, speed, startOffset, animationController]);
 
   return (
-    <div ref={layerRef} className="landscape-layer" style={{ opacity }}>
+    <div ref={layerRef} className="landscape-layer">
       {picture.state === "loading" && <div className="landscape-spinner" role="progressbar" />}
       {picture.state === "failed" && <p className="landscape-message">Erro ao carregar imagem</p>}
       {picture.state === "empty" && <p className="landscape-message">Não há dados</p>}
