@@ -1,5 +1,12 @@
 import { platform } from "@/platform/platform";
 
+/** Where the faults of one read record go: by default to the crash reporter, as a read goes on. */
+export type RowFaults = (fault: TypeError) => void;
+
+const reportFaults: RowFaults = (fault) => {
+  platform().crashReporter.recordError(fault);
+};
+
 /** The values a number can sensibly hold, both ends included. */
 export interface Range {
   readonly min: number;
@@ -9,7 +16,8 @@ export interface Range {
 /**
  * Reads one stored record property by property: a property that is missing, of the wrong kind or
  * outside the values it can sensibly hold takes the default it is given, and `finish` sends one
- * report of all such faults to the crash reporter, so a damaged record never stops the app.
+ * report of all such faults to `onFaults` (the crash reporter unless told otherwise), so a damaged
+ * record never stops the app.
  */
 export class RowReader {
   private readonly fields: Readonly<Record<string, unknown>>;
@@ -18,6 +26,7 @@ export class RowReader {
   constructor(
     private readonly collection: string,
     row: unknown,
+    private readonly onFaults: RowFaults = reportFaults,
   ) {
     if (typeof row === "object" && row !== null && !Array.isArray(row)) {
       this.fields = row as Record<string, unknown>;
@@ -77,7 +86,7 @@ export class RowReader {
     if (this.faults.length === 0) return;
     const id = this.fields.id;
     const which = id === undefined ? "" : ` ${JSON.stringify(id)}`;
-    platform().crashReporter.recordError(
+    this.onFaults(
       new TypeError(
         `Stored ${this.collection}${which} read with defaults: ${this.faults.join("; ")}`,
       ),
