@@ -75,8 +75,8 @@ export class RoutineScreen {
 }
 
 /** A start after the first one: the onboarding is behind the user, the routine screen opens. */
-export async function startAsReturningUser(page: Page): Promise<RoutineScreen> {
-  await installClock(page);
+export async function startAsReturningUser(page: Page, time?: Date): Promise<RoutineScreen> {
+  await installClock(page, time);
   await page.goto("/");
   // The first start has decided once the onboarding shows; only then is the user a returning one.
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();

@@ -42,6 +42,7 @@ function oneDayOf(environmentId: string, minutes: number): FocusRecordDatabase {
   const of = (environment: string) => (environment === environmentId ? minutes : 0);
   return {
     addRecord: () => Promise.reject(new Error("the statistics write nothing")),
+    getAllRecords: () => Promise.resolve([]),
     getMinutesFocusedOn: (environment) => Promise.resolve(of(environment)),
     getMostMinutesOnADay: (environment) => Promise.resolve(of(environment)),
     getSecondsByWeekday: (environment) => Promise.resolve([of(environment) * 60, 0, 0, 0, 0, 0, 0]),
