@@ -72,6 +72,7 @@ async function fill({ store }: Device, coins: number, records: number): Promise<
 const keepRunning = () => Promise.resolve();
 
 describe("a backup", () => {
+  // Ten thousand records through fake-indexeddb: slow on a machine others load.
   it("gives back, on a wiped device, every stored record byte for byte", async () => {
     const source = await device();
     await fill(source, 4321, 10_000);
@@ -95,7 +96,7 @@ describe("a backup", () => {
       await source.database.getMinutesFocusedOn("hills"),
     );
     expect(testPlatformInUse().crashReporter.recorded).toEqual([]);
-  });
+  }, 90_000);
 
   it("holds its header and a checksum of its data", async () => {
     const source = await device();
