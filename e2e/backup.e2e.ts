@@ -46,6 +46,9 @@ test("a backup restores every record on a wiped device, and the restore is undon
   await startOnRoutineScreen(page);
   const fresh = await storedState(page);
 
+  // A running routine stops for the restore and does not come back after it.
+  await page.getByRole("button", { name: "Play", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
   const dialog = await menu.restoreFrom({ name: backup.name, buffer: Buffer.from(backup.text) });
   await expect(dialog.getByText("48,250")).toBeVisible();
   await expect(dialog.getByText("10,000")).toBeVisible();
@@ -55,7 +58,9 @@ test("a backup restores every record on a wiped device, and the restore is undon
   let startedAgain = page.waitForEvent("load");
   await dialog.getByRole("button", { name: "Replace everything" }).click();
   await startedAgain;
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect.poll(() => storedState(page)).toBe(original);
 
   startedAgain = page.waitForEvent("load");

@@ -1,7 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import {
   AppMenu,
@@ -29,18 +28,6 @@ const restored: SeededUser = {
   records: 20_000,
   discovery: { hills: 300, forest: 12 },
 };
-
-interface Tables {
-  User: unknown;
-  Routine: unknown;
-  FocusRecord: unknown;
-  counters: { key: string; value: unknown }[];
-}
-
-const tablesOf = async (page: Page): Promise<Tables> =>
-  JSON.parse(await storedState(page)) as Tables;
-const database = ({ User, Routine, FocusRecord }: Tables) =>
-  JSON.stringify({ User, Routine, FocusRecord });
 
 /**
  * Kill moments after the tap on "Replace everything", as parts of the time a whole restore took
@@ -74,14 +61,14 @@ test("the browser killed during a restore leaves the old data or the new, never 
     await expect(dialog).toHaveCount(0, { timeout: 30_000 });
     const restoreMs = Date.now() - tapped;
     await expect(page.getByRole("timer")).toHaveText("25:00");
-    const whole = await tablesOf(page);
-    expect(database(whole)).toContain('"coins":99999');
+    const whole = await storedState(page);
+    expect(whole).toContain('"coins":99999');
 
     const outcomes: string[] = [];
     for (const part of killAt) {
       const delay = Math.round(part * restoreMs);
       await seedUser(page, before);
-      const old = await tablesOf(page);
+      const old = await storedState(page);
       dialog = await menu.restoreFrom(backup);
       const replace = dialog.getByRole("button", { name: "Replace everything" });
       await replace.waitFor();
@@ -94,14 +81,10 @@ test("the browser killed during a restore leaves the old data or the new, never 
       await page.goto(url);
       await expect(page.getByRole("timer")).toHaveText("25:00");
       menu = new AppMenu(page);
-      const after = await tablesOf(page);
-      const isOld = database(after) === database(old);
-      const isNew = database(after) === database(whole);
+      const after = await storedState(page);
+      const isOld = after === old;
+      const isNew = after === whole;
       expect(isOld || isNew, `killed ${delay} ms after the tap`).toBe(true);
-      // The counters live beside the database: each the old, the new, or none (counted again).
-      for (const counter of after.counters) {
-        expect([...old.counters, ...whole.counters]).toContainEqual(counter);
-      }
       outcomes.push(`${delay} ms: ${isNew ? "new" : "old"}`);
     }
     console.log(`restore kill, a whole restore taking ${restoreMs} ms: ${outcomes.join(", ")}`);

@@ -95,9 +95,8 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
         environment: seed.environments[index % seed.environments.length],
       });
     }
-    const counters = transaction.objectStore("DiscoveryCounter");
     for (const [environment, minutes] of Object.entries(seed.discovery)) {
-      counters.put({ environment, minutes });
+      transaction.objectStore("DiscoveryCounter").put({ environment, minutes });
     }
     await done(transaction);
     database.close();
