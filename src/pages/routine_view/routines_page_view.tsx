@@ -1,5 +1,6 @@
 import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { useState } from "react";
 import { useChannel } from "@/framework/channels/use_channel";
 import { lazyPage } from "@/views/lazy_page";
 
@@ -8,7 +9,8 @@ export interface RoutinesViewProps {
   controller: RoutinePageController;
 }
 
-// The pager and its carousel are shown only once a routine has completed: a chunk of their own.
+// The pager and its carousel are shown only once a routine has completed: a chunk of their own,
+// fetched then and not with the first screen.
 const RoutinesPageView = lazyPage(() =>
   import("@/pages/routine_view/routines_pager").then((module) => module.RoutinesPageView),
 );
@@ -16,13 +18,15 @@ const RoutinesPageView = lazyPage(() =>
 /** Empty while a routine is under way; the choice of routines fades in once it has completed. */
 export function RoutinesView({ model, controller }: RoutinesViewProps) {
   const finished = useChannel(model.finishedStream, false);
+  const [wasFinished, setWasFinished] = useState(finished);
+  if (finished && !wasFinished) setWasFinished(true);
   return (
     <div className="routines-view">
       <div
         className={`routines-view-choice ${finished ? "routines-view-choice--shown" : ""}`}
         inert={!finished}
       >
-        <RoutinesPageView model={model} controller={controller} />
+        {wasFinished && <RoutinesPageView model={model} controller={controller} />}
       </div>
     </div>
   );
