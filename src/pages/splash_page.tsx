@@ -3,6 +3,7 @@ import { KelmBindings } from "@/kelm_bindings";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { firstScreenShown } from "@/platform/app_idle";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
@@ -30,8 +31,9 @@ export function SplashPage({ start = startApp }: SplashPageProps) {
       start().then(
         () => {
           if (!mounted) return;
-          const isNewUser = registry.get(KelmModel).isNewUser;
-          void context.navigator.replaceAll(isNewUser ? "/onboarding" : "/routine");
+          const model = registry.get(KelmModel);
+          void context.navigator.replaceAll(model.isNewUser ? "/onboarding" : "/routine");
+          firstScreenShown(model.activeEnvironment.id);
         },
         (error: unknown) => {
           platform().crashReporter.recordError(error);
