@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { firstScreenShown } from "@/platform/app_idle";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
@@ -27,8 +28,9 @@ export function SplashPage({ start }: SplashPageProps) {
       start().then(
         () => {
           if (!mounted) return;
-          const isNewUser = registry.get(KelmModel).isNewUser;
-          void context.navigator.replaceAll(isNewUser ? "/onboarding" : "/routine");
+          const model = registry.get(KelmModel);
+          void context.navigator.replaceAll(model.isNewUser ? "/onboarding" : "/routine");
+          firstScreenShown(model.activeEnvironment.id);
         },
         (error: unknown) => {
           platform().crashReporter.recordError(error);
