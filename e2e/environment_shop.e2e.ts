@@ -1,5 +1,7 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startWithCoins, storedUser } from "./helpers/environment_shop";
+import { animationsEnded, scrollAtRest } from "./helpers/settled";
 import { touchDrag } from "./helpers/touch";
 
 test.describe("the environment shop", () => {
@@ -16,7 +18,7 @@ test.describe("the environment shop", () => {
     await expect(mountains.locator(".environment-card-arrow--left")).toHaveCount(0);
     await expect(mountains.locator(".environment-card-arrow--right")).toHaveCount(1);
     await expect(mountains.getByRole("button", { name: "See Statistics" })).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsEnded(shop.dialog);
     await snap("mountains");
 
     await shop.swipe("next");
@@ -64,6 +66,7 @@ test.describe("the environment shop", () => {
     await shop.mainButton.tap();
     await expect(shop.dialog.getByRole("status")).toHaveText("You need 1 more coin");
     await snap("desert-one-coin-missing");
+    await animationsEnded(shop.mainButton);
     await expect(shop.coins).toHaveText("4999");
     await expect(shop.mainButton).toHaveText("Unlock environment");
     await expect(desert.locator(".lock-block")).toBeVisible();
@@ -104,7 +107,7 @@ test.describe("the environment shop", () => {
     await shop.expectCentred("hills");
     await shop.mainButton.dblclick();
     await expect(shop.coins).toHaveText("700");
-    await page.waitForTimeout(300);
+    await animationsEnded(shop.mainButton);
     await expect(shop.coins).toHaveText("700");
     await expect.poll(async () => (await storedUser(page)).coins).toBe(700);
   });
@@ -131,7 +134,7 @@ test.describe("the environment shop", () => {
     const first = await scrolled();
     expect(first.places).toBeGreaterThan(250);
     expect(first.carousel).toBe(0);
-    await page.waitForTimeout(600);
+    await scrollAtRest(places);
     // From the list's end, the rest of the drag moves the carousel on to the next card.
     await touchDrag(page, { x: 360, y }, { x: 60, y }, 20);
     await shop.expectCentred("hills");
@@ -153,7 +156,8 @@ test.describe("the environment shop", () => {
     await shop.open();
     const pill = shop.card("mountains").getByRole("button", { name: "See Statistics" });
     const shimmer = pill.locator(".see-statistics-shimmer");
-    await page.waitForTimeout(2600);
+    // Past its first sweep, when a shimmer whose statistics were seen stops, it sweeps on.
+    await sweeps(shimmer, 2);
     await expect(shimmer).toHaveCount(1);
     await snap("shimmering");
 
@@ -166,8 +170,7 @@ test.describe("the environment shop", () => {
 
     await shop.open();
     await expect(shimmer).toHaveCount(1);
-    await page.waitForTimeout(2600);
-    await expect(shimmer).toHaveCount(0);
+    await expect(shimmer).toHaveCount(0, { timeout: 15_000 });
   });
 });
 
@@ -191,11 +194,30 @@ test.describe("on a slow connection", () => {
     await shop.card("mountains").getByRole("button", { name: "See Statistics" }).tap();
     await expect(page.locator('.page-route[data-route="/statistics"]')).toBeVisible();
     await page.goBack();
+    const arrived = page.waitForEvent("requestfinished", (request) =>
+      /statistics_page-[^/]*\.js$/.test(request.url()),
+    );
     release();
-    await page.waitForTimeout(1000);
+    await arrived;
+    await expect(shop.dialog).toBeVisible();
+    // The code that came late works: the statistics open, and nothing went wrong meanwhile.
+    await shop.card("mountains").getByRole("button", { name: "See Statistics" }).tap();
+    await expect(page.getByRole("main", { name: "Mountain Range" })).toBeVisible();
     await expect(page.getByRole("alert")).toHaveCount(0);
+    await page.goBack();
     await expect(shop.dialog).toBeVisible();
     await page.getByRole("button", { name: "Explore", exact: true }).tap();
     await expect(shop.dialog).toBeHidden();
   });
 });
+
+/** Until the shimmer has swept across the pill `count` times. */
+async function sweeps(shimmer: Locator, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      shimmer.evaluate(
+        (element) => element.getAnimations()[0]?.effect?.getComputedTiming().currentIteration ?? 0,
+      ),
+    )
+    .toBeGreaterThanOrEqual(count);
+}

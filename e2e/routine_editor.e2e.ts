@@ -1,5 +1,6 @@
 import { expect, installClock, test } from "./helpers/fixtures";
 import { openEditorAsReturningUser } from "./helpers/routine_editor";
+import { animationsEnded } from "./helpers/settled";
 import { touchDrag } from "./helpers/touch";
 
 test.describe("the routine editor", () => {
@@ -49,14 +50,7 @@ test.describe("the routine editor", () => {
     const editor = await openEditorAsReturningUser(page);
     // Once the dialog's entrance has played (a loaded machine plays it late), a slow finger drag
     // to the left by a little over two items (40 units each).
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsEnded(editor.dialog);
     const box = await editor.picker.boundingBox();
     if (!box) throw new Error("the picker is not on screen");
     const y = box.y + box.height / 2;
@@ -79,7 +73,7 @@ test.describe("the routine editor", () => {
 
     await editor.setMinutes(1);
     await editor.dialog.getByRole("button", { name: "One minute less" }).tap();
-    await page.waitForTimeout(300);
+    await animationsEnded(editor.dialog);
     await expect(editor.picker).toHaveAttribute("aria-valuenow", "1");
   });
 
@@ -94,7 +88,7 @@ test.describe("the routine editor", () => {
 
     await editor.bubble("ADD FOCUS").tap();
     await editor.mainButton("ADD FOCUS").tap();
-    await page.waitForTimeout(350);
+    await animationsEnded(editor.dialog);
     await editor.mainButton("ADD BREAK").tap();
     await editor.expectTimeline([
       "25 MIN IN FOCUS",
@@ -114,7 +108,7 @@ test.describe("the routine editor", () => {
     const editor = await openEditorAsReturningUser(page);
     const add = editor.mainButton("ADD FOCUS");
     await add.dblclick();
-    await page.waitForTimeout(400);
+    await animationsEnded(editor.dialog);
     await editor.expectTimeline([
       "25 MIN IN FOCUS",
       "5 MIN IN BREAK",

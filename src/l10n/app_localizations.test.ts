@@ -11,9 +11,9 @@ const fixedKeys = (Object.keys(english) as (keyof AppLocalizationsEn)[]).filter(
 
 /** Words these languages write exactly as English does. */
 const sharedWithEnglish: Readonly<Record<string, readonly FixedTextKey[]>> = {
-  de: ["pause", "routine", "start"],
-  fr: ["minutes", "pause", "routine", "routines"],
-  it: ["routine"],
+  de: ["focusHistoryRoutine", "pause", "routine", "start"],
+  fr: ["focusHistoryMinutes", "focusHistoryRoutine", "minutes", "pause", "routine", "routines"],
+  it: ["focusHistoryRoutine", "routine"],
   no: ["pause", "start"],
   sv: ["start"],
 };

@@ -39,9 +39,16 @@ export interface AppLocalizations {
   readonly explore: string;
   readonly explorerTrail: string;
   readonly explorerTrailDescription: string;
+  readonly exportFocusHistory: string;
   readonly failedToSaveImage: string;
   readonly finish: string;
   readonly focus: string;
+  /** The header of the exported history's date column: local date and time. */
+  readonly focusHistoryDateAndTime: string;
+  readonly focusHistoryEnvironment: string;
+  readonly focusHistoryExportFailed: string;
+  readonly focusHistoryMinutes: string;
+  readonly focusHistoryRoutine: string;
   readonly focusPeriodIsDone: string;
   readonly focusTimeline: string;
   readonly frostGrove: string;
@@ -155,6 +162,8 @@ export interface AppLocalizations {
   coinsMissing(count: number): string;
   /** The name of one or many hidden places, by the plural category of `count`. */
   hiddenPlace(count: number): string;
+  /** The word for minutes after the number `count`, by its plural category. */
+  minutesUnit(count: number): string;
   /** The price of an environment; `choice` "true" when the user can afford it, else an offer to buy. */
   environmentPrice(choice: string, price: number): string;
   /** The distance left, in the locale's compact number format and its unit ("mi" in English, else "km"). */

@@ -45,11 +45,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly explorerTrail = "Entdeckerpfad";
   readonly explorerTrailDescription =
     "Ein gewundener Pfad, der Abenteuerlustige an jeder Biegung lockt, durch verschlungene Ranken, über plätschernde Bäche und vorbei an hohen, bemoosten Bäumen. Schnür deine Stiefel und finde heraus, was hinter der nächsten Kurve auf dich wartet.";
+  readonly exportFocusHistory = "Fokusverlauf exportieren";
   readonly failedToSaveImage = "Das Bild konnte nicht gespeichert werden";
   readonly finish = "Beenden";
   readonly focus = "Fokus";
+  readonly focusHistoryDateAndTime = "Datum und Uhrzeit";
+  readonly focusHistoryEnvironment = "Umgebung";
+  readonly focusHistoryExportFailed = "Dein Fokusverlauf konnte nicht exportiert werden";
+  readonly focusHistoryMinutes = "Minuten";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Deine Fokusphase ist beendet";
-  readonly focusTimeline = "Fokus-Zeitleiste";
+  readonly focusTimeline = "Fokusverlauf";
   readonly frostGrove = "Frosthain";
   readonly frostGroveDescription =
     "Ein mystischer Wald, in dem der Winter feine Spitze über jeden Zweig und jede Nadel webt. Spaziere im Morgengrauen durch den stillen Hain, wenn der Reif in der tief stehenden Sonne glitzert und jeder Atemzug wie Nebel in der Luft hängt.";
@@ -73,7 +79,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mistyMoonFallsDescription =
     "Ein stiller Wasserfall, verborgen in üppiger Wildnis, wo silbernes Wasser in ein nebliges Becken stürzt. Komm im Mondschein, wenn die Gischt sanft leuchtet und der ganze Wald den Atem anhält.";
   readonly mostFocusedDayOfTheWeek = "Wochentag mit dem meisten Fokus";
-  readonly mostMinInADay = "Die meisten Min. an einem Tag";
+  readonly mostMinInADay = "Max. Minuten an einem Tag";
   readonly moundOfDawn = "Hügel der Morgenröte";
   readonly moundOfDawnDescription =
     "Ein mystischer Hügel, auf dem die ersten Strahlen des Morgens das Gras in Gold und Rosa tauchen. Steig vor Sonnenaufgang seinen sanften Hang hinauf und sieh zu, wie die Täler unter dir zu einem neuen Tag erwachen.";
@@ -108,8 +114,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly playMusic = "Musik abspielen";
   readonly pressOnTheExploreButtonToContinue = "Tippe auf „Erkunden“, um fortzufahren";
   readonly pressPlay = "Los geht’s, tippe auf Start";
-  readonly pressStartNew = "Tippe auf „Neu starten +“, um fortzufahren";
-  readonly restart = "Neustart";
+  readonly pressStartNew = "Tippe auf „Neue Routine +“, um fortzufahren";
+  readonly restart = "Neu starten";
   readonly restBetweenTimers = "Pause zwischen den Timern";
   readonly routine = "Routine";
   readonly routineDeleted = "Routine gelöscht";
@@ -133,12 +139,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly snowflakeHeavenDescription =
     "Ein Winterwunderland, in dem jede zarte Schneeflocke einen glitzernden Teppich auf die Berghänge legt. Zieh dich warm an, folge den weichen Spuren durch den Schnee und genieße die Stille der Gipfel.";
   readonly start = "START";
-  readonly startNew = "Neu starten +";
+  readonly startNew = "Neue Routine +";
   readonly startFailed = "Kelm konnte nicht starten.";
   readonly databaseBlocked =
-    "In einem anderen Fenster ist eine ältere Version von Kelm geöffnet. Bitte dort schließen, um fortzufahren.";
+    "In einem anderen Fenster ist eine ältere Version von Kelm geöffnet. Schließe sie, um fortzufahren.";
   readonly storageFull =
-    "Der Speicher des Geräts ist voll, daher konnte Kelm nicht speichern. Bitte etwas Platz freigeben.";
+    "Der Gerätespeicher ist voll, daher konnte Kelm nichts speichern. Gib etwas Speicherplatz frei.";
   readonly statistics = "Statistik";
   readonly stopMusic = "Musik anhalten";
   readonly thisActionWillNotChangeYourActiveEnvironment =
@@ -170,7 +176,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly youHaveEarned = "Deine Belohnung";
   readonly youVeFoundAHiddenPlace = "Du hast einen versteckten Ort gefunden!";
   readonly yourDataIsGrowing =
-    "Deine Daten wachsen! Mach weiter so, um deine Fokus-Zeitleiste zu sehen!";
+    "Deine Daten wachsen. Bleib dran, dann siehst du hier bald deinen Fokusverlauf!";
   readonly yourFirstRoutine = "Deine erste Routine";
   readonly yourFocusIsOver = "Deine Fokuszeit ist vorbei";
 
@@ -193,6 +199,17 @@ export class AppLocalizationsDe implements AppLocalizations {
       few: "Versteckte Orte",
       many: "Versteckte Orte",
       other: "Versteckte Orte",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "Minuten",
+      one: "Minute",
+      two: "Minuten",
+      few: "Minuten",
+      many: "Minuten",
+      other: "Minuten",
     });
   }
 

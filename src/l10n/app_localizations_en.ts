@@ -45,9 +45,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly explorerTrail = "Explorer trail";
   readonly explorerTrailDescription =
     "A winding path that beckons the adventurous at every turn, leading through tangled vines, over gurgling creeks and past towering mossy trees. Lace up your boots and discover what lies waiting around the next bend.";
+  readonly exportFocusHistory = "Export focus history";
   readonly failedToSaveImage = "Failed to save image";
   readonly finish = "Finish";
   readonly focus = "Focus";
+  readonly focusHistoryDateAndTime = "Date and time";
+  readonly focusHistoryEnvironment = "Environment";
+  readonly focusHistoryExportFailed = "Your focus history could not be exported";
+  readonly focusHistoryMinutes = "Minutes";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Your focus period is done";
   readonly focusTimeline = "Focus timeline";
   readonly frostGrove = "Frost grove";
@@ -191,6 +197,17 @@ export class AppLocalizationsEn implements AppLocalizations {
       few: "Hidden Places",
       many: "Hidden Places",
       other: "Hidden Places",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutes",
+      one: "minute",
+      two: "minutes",
+      few: "minutes",
+      many: "minutes",
+      other: "minutes",
     });
   }
 

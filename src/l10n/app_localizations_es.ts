@@ -6,7 +6,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   readonly activityName = "Nombre de la actividad";
   readonly addBreak = "AÑADIR DESCANSO";
-  readonly addFocus = "AÑADIR ENFOQUE";
+  readonly addFocus = "AÑADIR SESIÓN";
   readonly back = "Atrás";
   readonly borealTaiga = "Taiga boreal";
   readonly borealTaigaDescription =
@@ -34,7 +34,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly echoingAbyssRavineDescription =
     "Un inquietante precipicio donde los ecos del pasado perduran entre altas paredes de roca cubierta de musgo. Grita desde el borde y oye cómo tu voz regresa desde las profundidades; luego baja por el sendero sinuoso hasta el arroyo fresco y cristalino.";
   readonly editBreak = "EDITAR DESCANSO";
-  readonly editFocus = "EDITAR ENFOQUE";
+  readonly editFocus = "EDITAR SESIÓN";
   readonly enchantedForest = "Bosque encantado";
   readonly enchantedForestDescription =
     "Un reino donde árboles milenarios tejen una bóveda de suave luz esmeralda y las luciérnagas bailan entre los helechos al anochecer. Recorre sus senderos sinuosos y musgosos, respira el aroma de la tierra húmeda y deja que la magia serena del bosque guíe cada uno de tus pasos.";
@@ -45,11 +45,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly explorerTrail = "Sendero del explorador";
   readonly explorerTrailDescription =
     "Un sendero sinuoso que tienta a los aventureros en cada curva, entre lianas enredadas, sobre arroyos cantarines y junto a árboles altísimos cubiertos de musgo. Átate las botas y descubre lo que te espera tras el próximo recodo.";
+  readonly exportFocusHistory = "Exportar historial de concentración";
   readonly failedToSaveImage = "No se ha podido guardar la imagen";
   readonly finish = "Terminar";
-  readonly focus = "Enfoque";
-  readonly focusPeriodIsDone = "Tu periodo de enfoque ha terminado";
-  readonly focusTimeline = "Cronología de enfoque";
+  readonly focus = "Concentración";
+  readonly focusHistoryDateAndTime = "Fecha y hora";
+  readonly focusHistoryEnvironment = "Entorno";
+  readonly focusHistoryExportFailed = "No se ha podido exportar tu historial de concentración";
+  readonly focusHistoryMinutes = "Minutos";
+  readonly focusHistoryRoutine = "Rutina";
+  readonly focusPeriodIsDone = "Tu sesión de concentración ha terminado";
+  readonly focusTimeline = "Historial de concentración";
   readonly frostGrove = "Arboleda helada";
   readonly frostGroveDescription =
     "Un bosque místico donde el invierno teje un fino encaje sobre cada rama y cada aguja. Pasea por la arboleda silenciosa al amanecer, cuando la escarcha brilla bajo el sol naciente y cada aliento flota como niebla en el aire.";
@@ -65,15 +71,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly letsGetStarted = "¡Empecemos!";
   readonly locked = "BLOQUEADO";
   readonly minInBreak = "min de descanso";
-  readonly minInFocus = "min de enfoque";
+  readonly minInFocus = "min de concentración";
   readonly minutes = "minutos";
-  readonly minutesFocused = "Minutos de enfoque";
+  readonly minutesFocused = "Minutos de concentración";
   readonly mirrorLake = "Lago espejo";
   readonly mistyMoonFalls = "Cascada de la luna brumosa";
   readonly mistyMoonFallsDescription =
     "Una cascada serena escondida en plena naturaleza exuberante, donde el agua plateada cae en una poza cubierta de bruma. Visítala a la luz de la luna, cuando la espuma brilla suavemente y el bosque entero contiene el aliento.";
-  readonly mostFocusedDayOfTheWeek = "Día de la semana con más enfoque";
-  readonly mostMinInADay = "Máx. de min en un día";
+  readonly mostFocusedDayOfTheWeek = "Día de la semana más productivo";
+  readonly mostMinInADay = "Máximo de min en un día";
   readonly moundOfDawn = "Colina del alba";
   readonly moundOfDawnDescription =
     "Una colina mística donde los primeros rayos de la mañana tiñen la hierba de oro y rosa. Sube por su suave ladera antes del amanecer y contempla cómo los valles despiertan a un nuevo día.";
@@ -88,7 +94,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     "Un oasis exuberante en medio de las arenas ardientes, donde las palmeras dan sombra a una poza de agua clara y fresca. Los viajeros cansados descansan aquí desde tiempos remotos; siéntate junto al manantial, prueba los dátiles dulces y deja que el susurro de las palmas te devuelva las fuerzas para el camino.";
   readonly oblivionDune = "Duna del olvido";
   readonly oblivionDuneDescription =
-    "Una vasta extensión de arenas movedizas que susurra historias olvidadas con cada ráfaga de viento. Sube a la cresta de la gran duna, mira cómo las ondas doradas cambian de forma bajo tus pies y piérdete en un horizonte que parece no tener fin.";
+    "Una vasta extensión de arenas cambiantes que susurra historias olvidadas con cada ráfaga de viento. Sube a la cresta de la gran duna, mira cómo las ondas doradas cambian de forma bajo tus pies y piérdete en un horizonte que parece no tener fin.";
   readonly onABreak = "En descanso";
   readonly onboardingSubtitle0 = "Relájate y disfruta del entorno";
   readonly onboardingSubtitle1 = "Cada vez que quieras concentrarte, comienza un nuevo viaje";
@@ -171,7 +177,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yourDataIsGrowing =
     "Tus datos están creciendo. ¡Sigue así para ver tu cronología de enfoque!";
   readonly yourFirstRoutine = "Tu primera rutina";
-  readonly yourFocusIsOver = "Tu tiempo de enfoque ha terminado";
+  readonly yourFocusIsOver = "Se acabó el tiempo de concentración";
 
   coinsMissing(count: number): string {
     return pluralText(this.localeName, count, {
@@ -192,6 +198,17 @@ export class AppLocalizationsEs implements AppLocalizations {
       few: "Lugares ocultos",
       many: "Lugares ocultos",
       other: "Lugares ocultos",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutos",
+      one: "minuto",
+      two: "minutos",
+      few: "minutos",
+      many: "minutos",
+      other: "minutos",
     });
   }
 

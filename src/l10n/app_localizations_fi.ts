@@ -45,9 +45,15 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly explorerTrail = "Tutkimusmatkailijan polku";
   readonly explorerTrailDescription =
     "Mutkitteleva polku, joka houkuttelee seikkailijoita joka käänteessä: läpi sotkeutuneiden köynnösten, solisevien purojen yli ja korkeiden, sammaleisten puiden ohi. Sido kengännauhasi ja katso, mitä seuraavan mutkan takana odottaa.";
+  readonly exportFocusHistory = "Vie keskittymishistoria";
   readonly failedToSaveImage = "Kuvan tallentaminen epäonnistui";
   readonly finish = "Lopeta";
   readonly focus = "Keskittyminen";
+  readonly focusHistoryDateAndTime = "Päivämäärä ja aika";
+  readonly focusHistoryEnvironment = "Ympäristö";
+  readonly focusHistoryExportFailed = "Keskittymishistorian vienti epäonnistui";
+  readonly focusHistoryMinutes = "Minuutit";
+  readonly focusHistoryRoutine = "Rutiini";
   readonly focusPeriodIsDone = "Keskittymisjaksosi on päättynyt";
   readonly focusTimeline = "Keskittymisen aikajana";
   readonly frostGrove = "Huurrelehto";
@@ -66,13 +72,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly locked = "LUKITTU";
   readonly minInBreak = "min taukoa";
   readonly minInFocus = "min keskittymistä";
-  readonly minutes = "minuuttia";
-  readonly minutesFocused = "Keskittyneet minuutit";
+  readonly minutes = "minuutit";
+  readonly minutesFocused = "Keskittymisminuutit";
   readonly mirrorLake = "Peilijärvi";
   readonly mistyMoonFalls = "Usvakuun putous";
   readonly mistyMoonFallsDescription =
     "Seesteinen putous rehevän erämaan kätköissä, missä hopeinen vesi syöksyy usvaiseen altaaseen. Tule kuutamolla, kun vesisumu hehkuu pehmeästi ja koko metsä pidättää henkeään.";
-  readonly mostFocusedDayOfTheWeek = "Viikon keskittynein päivä";
+  readonly mostFocusedDayOfTheWeek = "Keskittyminen viikonpäivittäin";
   readonly mostMinInADay = "Eniten min päivässä";
   readonly moundOfDawn = "Aamunkoiton kumpu";
   readonly moundOfDawnDescription =
@@ -96,8 +102,8 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Aina kun saat aktiviteetin valmiiksi, voit löytää kätkettyjä paikkoja";
   readonly onboardingSubtitle3 = "Mitä odotat? Aloita oma seikkailusi!";
   readonly onboardingTitle0 = "Ainutlaatuinen kokemus";
-  readonly onboardingTitle1 = "Pidä keskittymisesi";
-  readonly onboardingTitle2 = "Saat palkinnon työstäsi";
+  readonly onboardingTitle1 = "Pysy keskittyneenä";
+  readonly onboardingTitle2 = "Saat palkkion työstäsi";
   readonly onboardingTitle3 = "On aika tutkia";
   readonly oneMinuteLess = "Minuutti vähemmän";
   readonly oneMinuteMore = "Minuutti lisää";
@@ -191,6 +197,17 @@ export class AppLocalizationsFi implements AppLocalizations {
       few: "Kätketyt paikat",
       many: "Kätketyt paikat",
       other: "Kätketyt paikat",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minuuttia",
+      one: "minuutti",
+      two: "minuuttia",
+      few: "minuuttia",
+      many: "minuuttia",
+      other: "minuuttia",
     });
   }
 

@@ -46,9 +46,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly explorerTrail = "Sentier de l’explorateur";
   readonly explorerTrailDescription =
     "Un sentier sinueux qui attire les aventuriers à chaque détour, à travers des lianes enchevêtrées, par-dessus des ruisseaux gazouillants et au pied d’arbres immenses couverts de mousse. Lacez vos chaussures et découvrez ce qui vous attend au prochain virage.";
+  readonly exportFocusHistory = "Exporter l’historique de concentration";
   readonly failedToSaveImage = "Impossible d’enregistrer l’image";
   readonly finish = "Terminer";
   readonly focus = "Concentration";
+  readonly focusHistoryDateAndTime = "Date et heure";
+  readonly focusHistoryEnvironment = "Environnement";
+  readonly focusHistoryExportFailed = "Impossible d’exporter votre historique de concentration";
+  readonly focusHistoryMinutes = "Minutes";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Votre session de concentration est terminée";
   readonly focusTimeline = "Historique de concentration";
   readonly frostGrove = "Bosquet givré";
@@ -73,8 +79,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mistyMoonFalls = "Chutes de la lune brumeuse";
   readonly mistyMoonFallsDescription =
     "Une cascade paisible cachée au cœur d’une nature luxuriante, où une eau argentée se jette dans un bassin embrumé. Venez au clair de lune, quand les embruns luisent doucement et que toute la forêt retient son souffle.";
-  readonly mostFocusedDayOfTheWeek = "Jour le plus concentré de la semaine";
-  readonly mostMinInADay = "Record de min en un jour";
+  readonly mostFocusedDayOfTheWeek = "Jour le plus productif de la semaine";
+  readonly mostMinInADay = "Record de minutes en un jour";
   readonly moundOfDawn = "Butte de l’aurore";
   readonly moundOfDawnDescription =
     "Une colline mystique où les premiers rayons du matin teintent l’herbe d’or et de rose. Gravissez sa pente douce avant le lever du soleil et regardez les vallées s’éveiller à un nouveau jour.";
@@ -89,7 +95,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Une oasis luxuriante au milieu des sables brûlants, où les palmiers ombragent un bassin d’eau claire et fraîche. Les voyageurs fatigués s’y reposent depuis la nuit des temps\u202f; asseyez-vous près de la source, goûtez les dattes sucrées et laissez le murmure des palmes vous redonner des forces pour la route.";
   readonly oblivionDune = "Dune de l’oubli";
   readonly oblivionDuneDescription =
-    "Une vaste étendue de sables mouvants qui murmure des récits oubliés à chaque rafale de vent. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
+    "Une vaste étendue de sable sans cesse remodelée par le vent, qui murmure des récits oubliés à chaque rafale de vent. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
   readonly onABreak = "En pause";
   readonly onboardingSubtitle0 = "Détendez-vous et profitez du paysage";
   readonly onboardingSubtitle1 =
@@ -195,6 +201,17 @@ export class AppLocalizationsFr implements AppLocalizations {
       few: "Lieux cachés",
       many: "Lieux cachés",
       other: "Lieux cachés",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutes",
+      one: "minute",
+      two: "minutes",
+      few: "minutes",
+      many: "minutes",
+      other: "minutes",
     });
   }
 

@@ -45,9 +45,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly explorerTrail = "खोजी की पगडंडी";
   readonly explorerTrailDescription =
     "एक घुमावदार रास्ता, जो हर मोड़ पर साहसी यात्रियों को बुलाता है: उलझी लताओं के बीच से, कलकल करते नालों के ऊपर से और काई से ढके ऊँचे पेड़ों के पास से। अपने जूते कसिए और देखिए कि अगले मोड़ के पार क्या आपका इंतज़ार कर रहा है।";
+  readonly exportFocusHistory = "फ़ोकस इतिहास निर्यात करें";
   readonly failedToSaveImage = "तस्वीर सहेजी नहीं जा सकी";
   readonly finish = "समाप्त करें";
   readonly focus = "फ़ोकस";
+  readonly focusHistoryDateAndTime = "तारीख़ और समय";
+  readonly focusHistoryEnvironment = "परिवेश";
+  readonly focusHistoryExportFailed = "आपका फ़ोकस इतिहास निर्यात नहीं हो सका";
+  readonly focusHistoryMinutes = "मिनट";
+  readonly focusHistoryRoutine = "रूटीन";
   readonly focusPeriodIsDone = "आपका फ़ोकस समय पूरा हुआ";
   readonly focusTimeline = "फ़ोकस टाइमलाइन";
   readonly frostGrove = "पाले का कुंज";
@@ -63,7 +69,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly imageSavedToGallery = "तस्वीर गैलरी में सहेजी गई";
   readonly kmExplored = "किमी खोजे गए";
   readonly letsGetStarted = "चलिए शुरू करते हैं!";
-  readonly locked = "लॉक है";
+  readonly locked = "लॉक";
   readonly minInBreak = "मिनट ब्रेक";
   readonly minInFocus = "मिनट फ़ोकस";
   readonly minutes = "मिनट";
@@ -106,7 +112,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly playMusic = "संगीत चलाएँ";
   readonly pressOnTheExploreButtonToContinue = "जारी रखने के लिए “खोजें” बटन दबाएँ";
   readonly pressPlay = "चलिए शुरू करें, “चलाएँ” दबाएँ";
-  readonly pressStartNew = "जारी रखने के लिए “नया शुरू करें +” दबाएँ";
+  readonly pressStartNew = "जारी रखने के लिए “नया रूटीन +” दबाएँ";
   readonly restart = "फिर से शुरू करें";
   readonly restBetweenTimers = "टाइमरों के बीच विराम";
   readonly routine = "रूटीन";
@@ -131,7 +137,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly snowflakeHeavenDescription =
     "सर्दियों का एक अजूबा संसार, जहाँ हर नाज़ुक हिमकण पहाड़ की ढलानों पर चमचमाता क़ालीन बिछाता है। गरम कपड़े पहनिए, बर्फ़ पर बने कोमल निशानों के पीछे चलिए और चोटियों की ख़ामोशी का आनंद लीजिए।";
   readonly start = "शुरुआत";
-  readonly startNew = "नया शुरू करें +";
+  readonly startNew = "नया रूटीन +";
   readonly startFailed = "Kelm शुरू नहीं हो सका।";
   readonly databaseBlocked =
     "Kelm का एक पुराना संस्करण किसी दूसरी विंडो में खुला है। आगे बढ़ने के लिए उसे बंद करें।";
@@ -163,7 +169,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly whisperingCliffDescription =
     "ऊँचे पहाड़ों के बीच बसा एक शांत नख़लिस्तान, जहाँ एक साफ़ झील ऊपर की बर्फ़ीली चोटियों को प्रतिबिंबित करती है। चट्टान के किनारे बैठिए, जब हवा पत्थरों के बीच फुसफुसाती है, और चोटियों को स्थिर पानी में झिलमिलाते देखिए।";
   readonly youCompletedTheTutorial = "आपने ट्यूटोरियल पूरा कर लिया";
-  readonly youHaveEarned = "आपने कमाए";
+  readonly youHaveEarned = "आपकी कमाई";
   readonly youVeFoundAHiddenPlace = "आपको एक छिपी हुई जगह मिल गई!";
   readonly yourDataIsGrowing =
     "आपका डेटा बढ़ रहा है! अपनी फ़ोकस टाइमलाइन देखने के लिए ऐसे ही अच्छा काम करते रहिए!";
@@ -192,12 +198,23 @@ export class AppLocalizationsHi implements AppLocalizations {
     });
   }
 
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "मिनट",
+      one: "मिनट",
+      two: "मिनट",
+      few: "मिनट",
+      many: "मिनट",
+      other: "मिनट",
+    });
+  }
+
   environmentPrice(choice: string, price: number): string {
     return choice === "true" ? `${price} सिक्के` : `${price} सिक्कों में ख़रीदें`;
   }
 
   kmToNextHiddenPlace(distance: number): string {
-    return `${compactNumber(this.localeName, distance)} किमी दूर है अगली छिपी हुई जगह`;
+    return `अगली छिपी हुई जगह ${compactNumber(this.localeName, distance)} किमी दूर है`;
   }
 
   shouldBeDoneAt(time: Date): string {

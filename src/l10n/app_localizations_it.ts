@@ -6,7 +6,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   readonly activityName = "Nome dell’attività";
   readonly addBreak = "AGGIUNGI PAUSA";
-  readonly addFocus = "AGGIUNGI CONCENTRAZIONE";
+  readonly addFocus = "AGGIUNGI SESSIONE";
   readonly back = "Indietro";
   readonly borealTaiga = "Taiga boreale";
   readonly borealTaigaDescription =
@@ -34,7 +34,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly echoingAbyssRavineDescription =
     "Un abisso suggestivo dove gli echi del passato indugiano tra ripide pareti di roccia coperta di muschio. Lancia un richiamo dal bordo e ascolta la tua voce tornare dal profondo, poi scendi lungo il sentiero tortuoso fino al ruscello fresco e limpido.";
   readonly editBreak = "MODIFICA PAUSA";
-  readonly editFocus = "MODIFICA CONCENTRAZIONE";
+  readonly editFocus = "MODIFICA SESSIONE";
   readonly enchantedForest = "Foresta incantata";
   readonly enchantedForestDescription =
     "Un regno dove alberi millenari intrecciano una volta di morbida luce color smeraldo e le lucciole danzano tra le felci al crepuscolo. Vaga per i suoi sentieri tortuosi e muschiosi, respira il profumo della terra umida e lascia che la quieta magia del bosco guidi ogni tuo passo.";
@@ -45,9 +45,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly explorerTrail = "Sentiero dell’esploratore";
   readonly explorerTrailDescription =
     "Un sentiero tortuoso che invita gli avventurosi a ogni curva, tra liane intrecciate, sopra ruscelli gorgoglianti e accanto ad alberi altissimi coperti di muschio. Allaccia gli scarponi e scopri cosa ti aspetta oltre la prossima svolta.";
+  readonly exportFocusHistory = "Esporta la cronologia della concentrazione";
   readonly failedToSaveImage = "Impossibile salvare l’immagine";
   readonly finish = "Termina";
   readonly focus = "Concentrazione";
+  readonly focusHistoryDateAndTime = "Data e ora";
+  readonly focusHistoryEnvironment = "Ambiente";
+  readonly focusHistoryExportFailed = "Impossibile esportare la cronologia della concentrazione";
+  readonly focusHistoryMinutes = "Minuti";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Il tuo periodo di concentrazione è terminato";
   readonly focusTimeline = "Cronologia della concentrazione";
   readonly frostGrove = "Boschetto di brina";
@@ -72,8 +78,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mistyMoonFalls = "Cascate della luna nebbiosa";
   readonly mistyMoonFallsDescription =
     "Una cascata serena nascosta in una natura rigogliosa, dove l’acqua argentata precipita in una pozza avvolta nella nebbia. Vieni al chiaro di luna, quando gli spruzzi brillano piano e tutta la foresta trattiene il respiro.";
-  readonly mostFocusedDayOfTheWeek = "Giorno della settimana con più concentrazione";
-  readonly mostMinInADay = "Record di min in un giorno";
+  readonly mostFocusedDayOfTheWeek = "Giorno più produttivo della settimana";
+  readonly mostMinInADay = "Record di minuti in un giorno";
   readonly moundOfDawn = "Colle dell’alba";
   readonly moundOfDawnDescription =
     "Una collina mistica dove i primi raggi del mattino tingono l’erba d’oro e di rosa. Sali il suo dolce pendio prima dell’alba e guarda le valli sottostanti risvegliarsi a un nuovo giorno.";
@@ -88,7 +94,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     "Un’oasi rigogliosa in mezzo alle sabbie ardenti, dove le palme fanno ombra a una pozza d’acqua limpida e fresca. Qui i viaggiatori stanchi riposano da tempo immemore; siediti accanto alla sorgente, assaggia i datteri dolci e lascia che il fruscio delle fronde ti restituisca le forze per il cammino.";
   readonly oblivionDune = "Duna dell’oblio";
   readonly oblivionDuneDescription =
-    "Una vasta distesa di sabbie mobili che sussurra storie dimenticate a ogni raffica di vento. Sali sulla cresta della grande duna, guarda le increspature dorate cambiare forma sotto i tuoi piedi e perditi in un orizzonte che sembra non finire mai.";
+    "Una vasta distesa di sabbie sempre in movimento che sussurra storie dimenticate a ogni raffica di vento. Sali sulla cresta della grande duna, guarda le increspature dorate cambiare forma sotto i tuoi piedi e perditi in un orizzonte che sembra non finire mai.";
   readonly onABreak = "In pausa";
   readonly onboardingSubtitle0 = "Rilassati e goditi il paesaggio";
   readonly onboardingSubtitle1 = "Ogni volta che vuoi concentrarti, inizia un nuovo viaggio";
@@ -191,6 +197,17 @@ export class AppLocalizationsIt implements AppLocalizations {
       few: "Luoghi nascosti",
       many: "Luoghi nascosti",
       other: "Luoghi nascosti",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minuti",
+      one: "minuto",
+      two: "minuti",
+      few: "minuti",
+      many: "minuti",
+      other: "minuti",
     });
   }
 

@@ -45,9 +45,15 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly explorerTrail = "Oppdagerstien";
   readonly explorerTrailDescription =
     "En svingete sti som lokker de eventyrlystne ved hver sving, gjennom sammenfiltrede lianer, over klukkende bekker og forbi høye, mosekledde trær. Snør på deg støvlene og finn ut hva som venter bak neste sving.";
+  readonly exportFocusHistory = "Eksporter fokushistorikk";
   readonly failedToSaveImage = "Kunne ikke lagre bildet";
   readonly finish = "Avslutt";
   readonly focus = "Fokus";
+  readonly focusHistoryDateAndTime = "Dato og klokkeslett";
+  readonly focusHistoryEnvironment = "Miljø";
+  readonly focusHistoryExportFailed = "Kunne ikke eksportere fokushistorikken";
+  readonly focusHistoryMinutes = "Minutter";
+  readonly focusHistoryRoutine = "Rutine";
   readonly focusPeriodIsDone = "Fokusøkten din er ferdig";
   readonly focusTimeline = "Fokustidslinje";
   readonly frostGrove = "Frostlunden";
@@ -86,7 +92,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly oasisOfHope = "Håpets oase";
   readonly oasisOfHopeDescription =
     "En frodig oase midt i den brennende sanden, der palmer gir skygge over et basseng med klart, kjølig vann. Slitne reisende har hvilt her i uminnelige tider; sett deg ved kilden, smak de søte daddlene og la det stille suset fra palmebladene gi deg krefter til veien videre.";
-  readonly oblivionDune = "Glemselens dyne";
+  readonly oblivionDune = "Glemselens sanddyne";
   readonly oblivionDuneDescription =
     "Et enormt landskap av vandrende sand som hvisker glemte fortellinger med hvert vindkast. Klatre opp på kammen av den store dynen, se de gylne krusningene skifte form under føttene dine og forsvinn inn i en horisont som aldri ser ut til å ta slutt.";
   readonly onABreak = "På pause";
@@ -191,6 +197,17 @@ export class AppLocalizationsNo implements AppLocalizations {
       few: "Skjulte steder",
       many: "Skjulte steder",
       other: "Skjulte steder",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutter",
+      one: "minutt",
+      two: "minutter",
+      few: "minutter",
+      many: "minutter",
+      other: "minutter",
     });
   }
 

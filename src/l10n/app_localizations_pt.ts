@@ -43,12 +43,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly environmentSelected = "Ambiente selecionado";
   readonly everyHiddenPlaceFound: string = "Encontrou aqui todos os lugares escondidos!";
   readonly explore = "Explorar";
-  readonly explorerTrail = "Trilho do explorador";
+  readonly explorerTrail: string = "Trilho do explorador";
   readonly explorerTrailDescription =
     "Um trilho sinuoso que seduz os aventureiros a cada curva, entre lianas emaranhadas, sobre riachos murmurantes e junto a árvores altíssimas cobertas de musgo. Aperte as botas e descubra o que o espera depois da próxima curva.";
+  readonly exportFocusHistory: string = "Exportar histórico de foco";
   readonly failedToSaveImage: string = "Não foi possível guardar a imagem";
   readonly finish = "Terminar";
   readonly focus = "Foco";
+  readonly focusHistoryDateAndTime: string = "Data e hora";
+  readonly focusHistoryEnvironment: string = "Ambiente";
+  readonly focusHistoryExportFailed: string = "Não foi possível exportar o histórico de foco";
+  readonly focusHistoryMinutes: string = "Minutos";
+  readonly focusHistoryRoutine: string = "Rotina";
   readonly focusPeriodIsDone: string = "O seu período de foco terminou";
   readonly focusTimeline: string = "Cronologia de foco";
   readonly frostGrove = "Bosque gelado";
@@ -70,7 +76,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly minutes = "minutos";
   readonly minutesFocused = "Minutos de foco";
   readonly mirrorLake = "Lago espelho";
-  readonly mistyMoonFalls = "Cascata da lua enevoada";
+  readonly mistyMoonFalls: string = "Cascata da lua enevoada";
   readonly mistyMoonFallsDescription =
     "Uma cascata serena escondida no meio de uma natureza exuberante, onde a água prateada cai num lago envolto em névoa. Visite-a ao luar, quando os salpicos brilham suavemente e toda a floresta sustém a respiração.";
   readonly mostFocusedDayOfTheWeek = "Dia da semana com mais foco";
@@ -89,9 +95,9 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Um oásis exuberante no meio das areias escaldantes, onde as palmeiras dão sombra a um lago de água límpida e fresca. Viajantes cansados descansam aqui desde tempos imemoriais; sente-se junto à nascente, prove as tâmaras doces e deixe o murmúrio das folhas devolver-lhe as forças para a viagem.";
   readonly oblivionDune = "Duna do esquecimento";
   readonly oblivionDuneDescription =
-    "Uma vasta extensão de areias movediças que sussurra histórias esquecidas a cada rajada de vento. Suba à crista da grande duna, veja as ondulações douradas mudarem de forma sob os seus pés e perca-se num horizonte que parece nunca acabar.";
+    "Uma vasta extensão de areias sempre em movimento que sussurra histórias esquecidas a cada rajada de vento. Suba à crista da grande duna, veja as ondulações douradas mudarem de forma sob os seus pés e perca-se num horizonte que parece nunca acabar.";
   readonly onABreak = "Em pausa";
-  readonly onboardingSubtitle0 = "Relaxe e desfrute da paisagem";
+  readonly onboardingSubtitle0: string = "Relaxe e desfrute da paisagem";
   readonly onboardingSubtitle1: string = "Sempre que se quiser concentrar, começa uma nova viagem";
   readonly onboardingSubtitle2: string =
     "Sempre que terminar uma atividade, pode encontrar lugares escondidos";
@@ -164,7 +170,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly verdantPinePark = "Parque dos pinheiros verdejantes";
   readonly verdantPineParkDescription =
     "Um santuário exuberante onde pinheiros altíssimos formam uma catedral verde e perfumada sobre caminhos macios de agulhas. Estenda uma manta numa clareira soalheira, escute o canto dos pássaros nos ramos e respire o ar fresco e resinoso.";
-  readonly whisperingCliff = "Falésia sussurrante";
+  readonly whisperingCliff: string = "Falésia sussurrante";
   readonly whisperingCliffDescription =
     "Um oásis de paz aninhado entre montanhas imponentes, onde um lago cristalino reflete os picos nevados. Sente-se na beira da falésia enquanto a brisa sussurra entre as rochas e veja os cumes cintilarem na água parada.";
   readonly youCompletedTheTutorial: string = "Concluiu o tutorial";
@@ -194,6 +200,17 @@ export class AppLocalizationsPt implements AppLocalizations {
       few: "Lugares escondidos",
       many: "Lugares escondidos",
       other: "Lugares escondidos",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutos",
+      one: "minuto",
+      two: "minutos",
+      few: "minutos",
+      many: "minutos",
+      other: "minutos",
     });
   }
 

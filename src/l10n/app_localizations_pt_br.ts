@@ -11,6 +11,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly doubleReward = "RECOMPENSA EM DOBRO";
   override readonly download = "Baixar";
   override readonly everyHiddenPlaceFound = "Você encontrou aqui todos os lugares escondidos!";
+  override readonly explorerTrail = "Trilha do explorador";
+  override readonly mistyMoonFalls = "Cachoeira da lua enevoada";
+  override readonly whisperingCliff = "Penhasco sussurrante";
+  override readonly onboardingSubtitle0 = "Relaxe e aproveite a paisagem";
   override readonly failedToSaveImage = "Não foi possível salvar a imagem";
   override readonly focusPeriodIsDone = "Seu período de foco terminou";
   override readonly focusTimeline = "Linha do tempo de foco";

@@ -17,13 +17,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly canyonOfTheAbyss = "Каньон бездны";
   readonly canyonOfTheAbyssDescription =
     "Суровое ущелье, уходящее в самое сердце пустыни; его стены исчерчены красными и охристыми полосами, которые миллионы лет рисовали ветер и солнце. Встаньте на краю на закате, когда тени стекают в глубину, и почувствуйте тишину, поднимающуюся со дна бездны.";
-  readonly changeEnvironment = "Сменить окружение";
+  readonly changeEnvironment = "Сменить локацию";
   readonly coins = "Монеты";
   readonly completed = "Завершено";
   readonly congratulations = "Поздравляем";
   readonly continueString = "Продолжить";
   readonly delete = "УДАЛИТЬ";
-  readonly deleteRoutine = "Удалить распорядок";
+  readonly deleteRoutine = "Удалить программу";
   readonly dismiss = "Закрыть";
   readonly doubleReward = "ДВОЙНАЯ НАГРАДА";
   readonly download = "Скачать";
@@ -39,15 +39,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enchantedForestDescription =
     "Царство, где древние деревья сплетают полог из мягкого изумрудного света, а в сумерках среди папоротников танцуют светлячки. Бродите по его извилистым мшистым тропам, вдыхайте запах влажной земли и позвольте тихому волшебству леса направлять каждый ваш шаг.";
   readonly end = "КОНЕЦ";
-  readonly environmentSelected = "Окружение выбрано";
+  readonly environmentSelected = "Локация выбрана";
   readonly everyHiddenPlaceFound = "Вы нашли здесь все скрытые места!";
   readonly explore = "Исследовать";
   readonly explorerTrail = "Тропа исследователя";
   readonly explorerTrailDescription =
     "Извилистая тропа, которая на каждом повороте манит искателей приключений: сквозь спутанные лианы, через журчащие ручьи, мимо высоких замшелых деревьев. Зашнуруйте ботинки и узнайте, что ждёт вас за следующим поворотом.";
+  readonly exportFocusHistory = "Экспорт истории фокуса";
   readonly failedToSaveImage = "Не удалось сохранить изображение";
   readonly finish = "Завершить";
   readonly focus = "Фокус";
+  readonly focusHistoryDateAndTime = "Дата и время";
+  readonly focusHistoryEnvironment = "Локация";
+  readonly focusHistoryExportFailed = "Не удалось экспортировать историю фокуса";
+  readonly focusHistoryMinutes = "Минуты";
+  readonly focusHistoryRoutine = "Программа";
   readonly focusPeriodIsDone = "Период фокуса завершён";
   readonly focusTimeline = "Хронология фокуса";
   readonly frostGrove = "Морозная роща";
@@ -60,14 +66,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hiddenTemple = "Затерянный храм";
   readonly hiddenTempleDescription =
     "В глубине густых, заросших джунглей из корней и лиан, охраняющих его бесчисленные века, поднимается затерянный храм. Поднимитесь по его стёртым ступеням, проследите резьбу на замшелых стенах и представьте паломников, что приходили сюда молиться задолго до вас.";
-  readonly imageSavedToGallery = "Изображение сохранено в галерею";
+  readonly imageSavedToGallery = "Изображение сохранено в галерее";
   readonly kmExplored = "Км исследовано";
   readonly letsGetStarted = "Начнём!";
-  readonly locked = "ЗАКРЫТО";
+  readonly locked = "ЗАБЛОКИРОВАНО";
   readonly minInBreak = "мин перерыва";
   readonly minInFocus = "мин фокуса";
-  readonly minutes = "минут";
-  readonly minutesFocused = "Минут в фокусе";
+  readonly minutes = "Минуты";
+  readonly minutesFocused = "Минуты в фокусе";
   readonly mirrorLake = "Зеркальное озеро";
   readonly mistyMoonFalls = "Водопад туманной луны";
   readonly mistyMoonFallsDescription =
@@ -79,7 +85,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Мистический холм, где первые лучи утра окрашивают траву в золото и розовый цвет. Поднимитесь по его пологому склону до восхода солнца и посмотрите, как долины внизу пробуждаются навстречу новому дню.";
   readonly mountainRange = "Горный хребет";
   readonly mountainRangeDescription =
-    "Горный хребет — самая длинная континентальная горная цепь в мире, хребет из заснеженных вершин, высоких долин и сверкающих озёр. Следуйте его тропам над облаками, и пусть свежий воздух и бескрайние горизонты обновят ваш беспокойный дух.";
+    "Горный хребет — самая длинная континентальная горная цепь в мире: заснеженные вершины, высокогорные долины и сверкающие озёра. Следуйте его тропам над облаками, и пусть свежий воздух и бескрайние горизонты обновят ваш беспокойный дух.";
   readonly northDesert = "Северная пустыня";
   readonly northDesertDescription =
     "Северная пустыня — крупнейшая жаркая пустыня на Земле, море золотых дюн под палящим небом. Пересеките её пески на рассвете, отдохните в прохладной тени оазиса и усните под бесконечными звёздами.";
@@ -88,9 +94,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Пышный оазис посреди раскалённых песков, где пальмы укрывают тенью пруд с чистой прохладной водой. Уставшие путники отдыхают здесь с незапамятных времён; присядьте у родника, попробуйте сладкие финики и позвольте тихому шелесту листьев вернуть вам силы для дороги.";
   readonly oblivionDune = "Дюна забвения";
   readonly oblivionDuneDescription =
-    "Бескрайний простор зыбучих песков, который с каждым порывом ветра нашёптывает забытые истории. Поднимитесь на гребень большой дюны, посмотрите, как золотая рябь меняет форму у вас под ногами, и растворитесь в горизонте, которому, кажется, нет конца.";
+    "Бескрайний простор подвижных песков, который с каждым порывом ветра нашёптывает забытые истории. Поднимитесь на гребень большой дюны, посмотрите, как золотая рябь меняет форму у вас под ногами, и растворитесь в горизонте, которому, кажется, нет конца.";
   readonly onABreak = "На перерыве";
-  readonly onboardingSubtitle0 = "Расслабьтесь и наслаждайтесь окружением";
+  readonly onboardingSubtitle0 = "Расслабьтесь и любуйтесь пейзажами";
   readonly onboardingSubtitle1 =
     "Каждый раз, когда вы хотите сосредоточиться, начинается новое путешествие";
   readonly onboardingSubtitle2 = "Каждый раз, завершая занятие, вы можете найти скрытые места";
@@ -107,13 +113,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly playMusic = "Включить музыку";
   readonly pressOnTheExploreButtonToContinue = "Нажмите кнопку «Исследовать», чтобы продолжить";
   readonly pressPlay = "Давайте начнём: нажмите «Старт»";
-  readonly pressStartNew = "Нажмите «Новый +», чтобы продолжить";
+  readonly pressStartNew = "Нажмите «Новая +», чтобы продолжить";
   readonly restart = "Заново";
   readonly restBetweenTimers = "Отдых между таймерами";
-  readonly routine = "Распорядок";
-  readonly routineDeleted = "Распорядок удалён";
+  readonly routine = "Программа";
+  readonly routineDeleted = "Программа удалена";
   readonly routineMode = "Режим";
-  readonly routines = "РАСПОРЯДКИ";
+  readonly routines = "ПРОГРАММЫ";
   readonly runThrough = "Подряд";
   readonly rushingCurrentBridge = "Мост над бурным потоком";
   readonly rushingCurrentBridgeDescription =
@@ -126,13 +132,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly secretTombDescription =
     "Древнее место упокоения, скрытое в глубинах пустыни и запечатанное под песком на тысячи лет. Войдите в её прохладные коридоры при свете факелов и полюбуйтесь расписными стенами, которые до сих пор хранят тайны забытого царя.";
   readonly seeStatistics = "Смотреть статистику";
-  readonly selectEnvironment = "Выбрать окружение";
+  readonly selectEnvironment = "Выбрать локацию";
   readonly skipTutorial = "или нажмите здесь, чтобы пропустить обучение";
   readonly snowflakeHaven = "Приют снежинок";
   readonly snowflakeHeavenDescription =
     "Зимняя сказка, где каждая хрупкая снежинка создаёт сверкающий ковёр на горных склонах. Оденьтесь потеплее, идите по мягким следам на снегу и наслаждайтесь тишиной вершин.";
   readonly start = "НАЧАЛО";
-  readonly startNew = "Новый +";
+  readonly startNew = "Новая +";
   readonly startFailed = "Не удалось запустить Kelm.";
   readonly databaseBlocked =
     "В другом окне открыта более старая версия Kelm. Закройте её, чтобы продолжить.";
@@ -140,9 +146,9 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Память устройства заполнена, поэтому Kelm не смог сохранить данные. Освободите место.";
   readonly statistics = "Статистика";
   readonly stopMusic = "Выключить музыку";
-  readonly thisActionWillNotChangeYourActiveEnvironment = "Это не изменит ваше активное окружение";
+  readonly thisActionWillNotChangeYourActiveEnvironment = "Ваша активная локация не изменится";
   readonly timeToTakeABreak = "Пора сделать перерыв";
-  readonly timeline = "Хронология";
+  readonly timeline = "Последовательность";
   readonly tranquilWatersRetreat = "Приют тихих вод";
   readonly tranquilWatersRetreatDescription =
     "Уединённый рай, где безмятежные воды обнимают пышные зелёные берега, а ивы склоняются перед собственным отражением. Отдохните на тёплых гладких камнях у воды, послушайте тихий плеск волн и просто расслабьтесь.";
@@ -151,13 +157,13 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Тропический лес — крупнейший дождевой лес в мире, зелёный лабиринт из гигантских деревьев, извилистых рек и пёстрых животных. Отправьтесь под его полог и почувствуйте пульс жизни повсюду вокруг.";
   readonly tryAgain = "Повторить";
   readonly undo = "Отменить";
-  readonly unlockEnvironment = "Открыть окружение";
-  readonly unlockNewEnvironments = "Открывайте новые окружения";
+  readonly unlockEnvironment = "Открыть локацию";
+  readonly unlockNewEnvironments = "Открывайте новые локации";
   readonly useHere = "Использовать здесь";
   readonly errorLog = "Журнал ошибок";
   readonly copyErrorLog = "Копировать";
   readonly errorLogCopied = "Скопировано";
-  readonly noErrorsRecorded = "Ошибок не записано.";
+  readonly noErrorsRecorded = "Ошибок нет.";
   readonly verdantPinePark = "Зелёный сосновый парк";
   readonly verdantPineParkDescription =
     "Пышное убежище, где высокие сосны образуют благоуханный зелёный собор над мягкими тропами из хвои. Расстелите плед на солнечной поляне, послушайте пение птиц высоко в ветвях и вдохните свежий смолистый воздух.";
@@ -168,8 +174,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly youHaveEarned = "Вы заработали";
   readonly youVeFoundAHiddenPlace = "Вы нашли скрытое место!";
   readonly yourDataIsGrowing =
-    "Ваших данных становится больше! Продолжайте в том же духе, чтобы увидеть хронологию фокуса!";
-  readonly yourFirstRoutine = "Ваш первый распорядок";
+    "Данных пока мало. Продолжайте в том же духе, и здесь появится хронология фокуса!";
+  readonly yourFirstRoutine = "Ваша первая программа";
   readonly yourFocusIsOver = "Время фокуса истекло";
 
   coinsMissing(count: number): string {
@@ -185,12 +191,23 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
-      zero: "Скрытых Мест",
-      one: "Скрытое Место",
-      two: "Скрытые Места",
-      few: "Скрытые Места",
-      many: "Скрытых Мест",
-      other: "Скрытые Места",
+      zero: "Скрытые места",
+      one: "Скрытое место",
+      two: "Скрытые места",
+      few: "Скрытые места",
+      many: "Скрытые места",
+      other: "Скрытые места",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "минут",
+      one: "минута",
+      two: "минуты",
+      few: "минуты",
+      many: "минут",
+      other: "минуты",
     });
   }
 

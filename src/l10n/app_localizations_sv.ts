@@ -45,9 +45,15 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly explorerTrail = "Upptäckarleden";
   readonly explorerTrailDescription =
     "En slingrande stig som lockar de äventyrslystna i varje krök, genom trassliga lianer, över porlande bäckar och förbi höga, mossbeklädda träd. Snöra på dig kängorna och ta reda på vad som väntar bakom nästa kurva.";
+  readonly exportFocusHistory = "Exportera fokushistorik";
   readonly failedToSaveImage = "Det gick inte att spara bilden";
   readonly finish = "Avsluta";
   readonly focus = "Fokus";
+  readonly focusHistoryDateAndTime = "Datum och tid";
+  readonly focusHistoryEnvironment = "Miljö";
+  readonly focusHistoryExportFailed = "Det gick inte att exportera fokushistoriken";
+  readonly focusHistoryMinutes = "Minuter";
+  readonly focusHistoryRoutine = "Rutin";
   readonly focusPeriodIsDone = "Ditt fokuspass är klart";
   readonly focusTimeline = "Fokustidslinje";
   readonly frostGrove = "Frostlunden";
@@ -69,7 +75,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly minutes = "minuter";
   readonly minutesFocused = "Minuter i fokus";
   readonly mirrorLake = "Spegelsjön";
-  readonly mistyMoonFalls = "Dimmånens fall";
+  readonly mistyMoonFalls = "Dimmånens vattenfall";
   readonly mistyMoonFallsDescription =
     "Ett stilla vattenfall gömt i frodig vildmark, där silverglänsande vatten störtar ner i en dimhöljd göl. Kom i månskenet, när stänket glöder mjukt och hela skogen håller andan.";
   readonly mostFocusedDayOfTheWeek = "Veckodagen med mest fokus";
@@ -165,7 +171,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly youCompletedTheTutorial = "Du har slutfört introduktionen";
   readonly youHaveEarned = "Du har tjänat";
   readonly youVeFoundAHiddenPlace = "Du har hittat en dold plats!";
-  readonly yourDataIsGrowing = "Din data växer! Fortsätt så för att se din fokustidslinje!";
+  readonly yourDataIsGrowing = "Din data växer! Fortsätt så, så ser du snart din fokustidslinje!";
   readonly yourFirstRoutine = "Din första rutin";
   readonly yourFocusIsOver = "Din fokustid är slut";
 
@@ -188,6 +194,17 @@ export class AppLocalizationsSv implements AppLocalizations {
       few: "Dolda platser",
       many: "Dolda platser",
       other: "Dolda platser",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minuter",
+      one: "minut",
+      two: "minuter",
+      few: "minuter",
+      many: "minuter",
+      other: "minuter",
     });
   }
 

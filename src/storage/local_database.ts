@@ -143,6 +143,14 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
     return (await this._summary(environment)).secondsByWeekday;
   }
 
+  async getAllRecords(): Promise<FocusRecord[]> {
+    const rows = await this._db.FocusRecord.toArray();
+    return rows
+      .map((row) => StoredFocusRecord.fromRow(row))
+      .sort((a, b) => a.date.getTime() - b.date.getTime())
+      .map((row) => new FocusRecord(row.routineId, row.date, row.duration, row.environment));
+  }
+
   async getRecordsByDay(environment: string): Promise<FocusRecord[]> {
     return (await this._summary(environment)).days.map(
       (day) => new FocusRecord(day.firstRoutineId, day.firstDate, day.seconds, environment),

@@ -17,13 +17,19 @@ function textOf(file: File): Promise<unknown> {
 
 describe("WebFileShare", () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
+  const revoked = vi.fn();
+
+  /** Downloads are clicked here, and the timer that lets their address go runs on the test's clock. */
   function recordDownloads(): HTMLAnchorElement[] {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     URL.createObjectURL = vi.fn(() => "blob:file");
-    URL.revokeObjectURL = vi.fn();
+    revoked.mockClear();
+    URL.revokeObjectURL = revoked;
     const clicked: HTMLAnchorElement[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
       this: HTMLAnchorElement,
@@ -33,13 +39,16 @@ describe("WebFileShare", () => {
     return clicked;
   }
 
-  it("downloads the file under its name where files cannot be shared", async () => {
+  it("downloads the file under its name where files cannot be shared, then lets it go", async () => {
     const clicked = recordDownloads();
     await expect(new WebFileShare().shareFile(history)).resolves.toBe("downloaded");
     expect(clicked.map((link) => [link.download, link.href])).toEqual([
       ["kelm-focus-history.csv", "blob:file"],
     ]);
     expect(document.querySelector("a")).toBeNull();
+    expect(revoked).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(60_000);
+    expect(revoked).toHaveBeenCalledWith("blob:file");
   });
 
   it.each([

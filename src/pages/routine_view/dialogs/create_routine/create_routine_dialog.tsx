@@ -112,6 +112,7 @@ interface TimerPanelProps {
 function TimerPanel({ model, controller }: TimerPanelProps) {
   const label = useChannel(model.mainButtonLabelStream, model.mainButtonLabel);
   const selected = useChannel(model.timerSelectedStream, model.isTimerSelected);
+  const minutes = useChannel(model.pageTimerStream, model.pageTimerMinutes);
   return (
     <GlassPanel
       radius={20}
@@ -121,7 +122,7 @@ function TimerPanel({ model, controller }: TimerPanelProps) {
       <TextDivider text={label} />
       <MinutePicker model={model} controller={controller} />
       <span className="create-routine-minutes" aria-hidden>
-        {CreateRoutineStrings.minutes.toUpperCase()}
+        {CreateRoutineStrings.minutesUnit(minutes)}
       </span>
       <div className="create-routine-buttons">
         {selected && (

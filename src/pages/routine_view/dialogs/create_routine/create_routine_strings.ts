@@ -48,6 +48,10 @@ export const CreateRoutineStrings = {
   get minutes() {
     return once("minutes", (t) => t.minutes);
   },
+  /** Read anew each time: it follows the number on the picker. */
+  minutesUnit(count: number) {
+    return l10n.minutesUnit(count).toUpperCase();
+  },
   get delete() {
     return once("delete", (t) => t.delete.toUpperCase());
   },
