@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { shippedLicences } from "./tools/shipped_licences";
 
 /** The app's own origin only: no inline script, no eval, no remote connection. */
 export const contentSecurityPolicy = [
@@ -34,10 +35,13 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const licences = shippedLicences();
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    licences.app,
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/service_worker",
@@ -66,8 +70,9 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,png,svg,mp3,wav,woff2,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,json,png,svg,mp3,wav,woff2,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        buildPlugins: { vite: [licences.serviceWorker] },
       },
     }),
   ],

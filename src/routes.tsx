@@ -11,6 +11,7 @@ import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
+import type { DialogRouteName, RootRouteName } from "@/route_names";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
 import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
@@ -70,6 +71,26 @@ const SelectEnvironmentDialog = lazyPage(
   SelectEnvironmentModel,
 );
 
+const RestoreDialog = lazyPage(() =>
+  import("@/pages/routine_view/dialogs/restore/restore_dialog").then(
+    (module) => module.RestoreDialog,
+  ),
+);
+
+const AboutDialog = lazyPage(() =>
+  import("@/pages/routine_view/dialogs/about/about_dialog").then((module) => module.AboutDialog),
+);
+
+const ErrorLogPage = lazyPage(() =>
+  import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
+);
+
+/** "/restore" is opened with the file the user chose. */
+export function restoreArgument(value: unknown): Blob {
+  if (!(value instanceof Blob)) throw new TypeError("/restore wants the chosen file");
+  return value;
+}
+
 const KitPage = lazy(() => import("@/pages/kit/kit_page"));
 const SoundCheckPage = lazy(() => import("@/pages/sound_check/sound_check_page"));
 
@@ -90,7 +111,10 @@ const rootRoutes = {
     transition: "standard",
     page: () => <OnboardingPage />,
   }),
-  "/routine": route({ transition: "standard", page: () => <RoutinePage /> }),
+  "/routine": route({
+    transition: "standard",
+    page: () => <RoutinePage dialogRoutes={KelmRouter.onGenerateNestedRoutes} />,
+  }),
   "/statistics": route({
     transition: "standard",
     argument: statisticsArgument,
@@ -104,6 +128,10 @@ const rootRoutes = {
       HiddenPlaceBinding.dependencies(hiddenPlace);
     },
     page: ({ isNew }) => <HiddenPlacePage isNew={isNew} />,
+  }),
+  "/error-log": route({
+    transition: "standard",
+    page: () => <ErrorLogPage onBack />,
   }),
   /** Every view of the visual kit; linked from nowhere, opened by the address "/kit". */
   "/kit": route({
@@ -124,7 +152,7 @@ const rootRoutes = {
       </Suspense>
     ),
   }),
-};
+} satisfies Record<RootRouteName, unknown>;
 
 const dialogRoutes = {
   "/": route({ transition: "standard", page: () => null }),
@@ -148,10 +176,15 @@ const dialogRoutes = {
     },
     page: () => <CongratulationsDialog />,
   }),
-};
+  "/restore": route({
+    transition: "instant",
+    argument: restoreArgument,
+    page: (file) => <RestoreDialog file={file} />,
+  }),
+  "/about": route({ transition: "instant", page: () => <AboutDialog /> }),
+} satisfies Record<DialogRouteName, unknown>;
 
-export type RootRouteName = keyof typeof rootRoutes;
-export type DialogRouteName = keyof typeof dialogRoutes;
+export type { DialogRouteName, RootRouteName } from "@/route_names";
 
 export const KelmRouter = {
   /** The root page stack of the app. */

@@ -3,15 +3,20 @@ export interface AppLocalizations {
   /** The catalogue's locale ("de", "en", "pt_BR" …); plural rules, numbers and times follow it. */
   readonly localeName: string;
 
+  readonly about: string;
   readonly activityName: string;
   readonly addBreak: string;
   readonly addFocus: string;
   readonly back: string;
+  readonly backUp: string;
+  readonly backupFailed: string;
+  readonly backupSaved: string;
   readonly borealTaiga: string;
   readonly borealTaigaDescription: string;
   readonly breakIsOver: string;
   readonly breakOverDescription: string;
   readonly breakPeriod: string;
+  readonly cancel: string;
   readonly canyonOfTheAbyss: string;
   readonly canyonOfTheAbyssDescription: string;
   readonly changeEnvironment: string;
@@ -33,6 +38,7 @@ export interface AppLocalizations {
   readonly enchantedForest: string;
   readonly enchantedForestDescription: string;
   readonly end: string;
+  readonly environments: string;
   readonly environmentSelected: string;
   /** Instead of the distance to the next hidden place, once every one of the environment is found. */
   readonly everyHiddenPlaceFound: string;
@@ -50,18 +56,22 @@ export interface AppLocalizations {
   readonly focusHistoryMinutes: string;
   readonly focusHistoryRoutine: string;
   readonly focusPeriodIsDone: string;
+  readonly focusRecords: string;
   readonly focusTimeline: string;
   readonly frostGrove: string;
   readonly frostGroveDescription: string;
   readonly greatJob: string;
   readonly grottoOfWhispers: string;
   readonly grottoOfWhispersDescription: string;
+  readonly hiddenPlaces: string;
   readonly hiddenTemple: string;
   readonly hiddenTempleDescription: string;
   readonly imageSavedToGallery: string;
   readonly kmExplored: string;
   readonly letsGetStarted: string;
+  readonly licences: string;
   readonly locked: string;
+  readonly menu: string;
   readonly minInBreak: string;
   readonly minInFocus: string;
   readonly minutes: string;
@@ -77,10 +87,12 @@ export interface AppLocalizations {
   readonly mountainRangeDescription: string;
   readonly northDesert: string;
   readonly northDesertDescription: string;
+  readonly nothingWasChanged: string;
   readonly oasisOfHope: string;
   readonly oasisOfHopeDescription: string;
   readonly oblivionDune: string;
   readonly oblivionDuneDescription: string;
+  readonly ok: string;
   readonly onABreak: string;
   /** Shown by a window while the app runs in another one. */
   readonly openElsewhere: string;
@@ -100,8 +112,21 @@ export interface AppLocalizations {
   readonly pressOnTheExploreButtonToContinue: string;
   readonly pressPlay: string;
   readonly pressStartNew: string;
+  readonly recordedBetween: string;
+  readonly replaceEverything: string;
   readonly restart: string;
   readonly restBetweenTimers: string;
+  readonly restore: string;
+  readonly restoreBackup: string;
+  readonly restoreDamaged: string;
+  readonly restoreFailed: string;
+  readonly restoreInvalidRecords: string;
+  readonly restoreNewerVersion: string;
+  readonly restoreNotABackup: string;
+  readonly restoreReplacesEverything: string;
+  readonly restoreTooLarge: string;
+  readonly restoreUnreadable: string;
+  readonly restoring: string;
   readonly routine: string;
   readonly routineDeleted: string;
   readonly routineMode: string;
@@ -110,6 +135,7 @@ export interface AppLocalizations {
   readonly rushingCurrentBridge: string;
   readonly rushingCurrentBridgeDescription: string;
   readonly saveChanges: string;
+  readonly savedRoutines: string;
   readonly secretGarden: string;
   readonly secretGardenDescription: string;
   readonly secretTomb: string;
@@ -139,6 +165,7 @@ export interface AppLocalizations {
   readonly tropicalRainforestDescription: string;
   readonly tryAgain: string;
   readonly undo: string;
+  readonly undoRestore: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;
@@ -149,6 +176,7 @@ export interface AppLocalizations {
   readonly noErrorsRecorded: string;
   readonly verdantPinePark: string;
   readonly verdantPineParkDescription: string;
+  readonly version: string;
   readonly whisperingCliff: string;
   readonly whisperingCliffDescription: string;
   readonly youCompletedTheTutorial: string;

@@ -4,16 +4,21 @@ import { compactNumber, hourMinute, pluralText } from "@/l10n/locale_formats";
 export class AppLocalizationsRu implements AppLocalizations {
   readonly localeName: string = "ru";
 
+  readonly about = "О приложении";
   readonly activityName = "Название занятия";
   readonly addBreak = "ДОБАВИТЬ ПЕРЕРЫВ";
   readonly addFocus = "ДОБАВИТЬ ФОКУС";
   readonly back = "Назад";
+  readonly backUp = "Создать резервную копию";
+  readonly backupFailed = "Не удалось создать резервную копию.";
+  readonly backupSaved = "Резервная копия сохранена";
   readonly borealTaiga = "Бореальная тайга";
   readonly borealTaigaDescription =
     "Бореальная тайга — огромный мир вечнозелёных лесов, замёрзших озёр и тихих рек, раскинувшийся по всему Крайнему Северу. Пройдитесь по мшистым тропам под елями и соснами и прислушайтесь к ветру, который доносит голоса диких зверей.";
   readonly breakIsOver = "Перерыв окончен";
   readonly breakOverDescription = "Ваш перерыв окончен, пора возвращаться к работе!";
   readonly breakPeriod = "Перерыв";
+  readonly cancel = "Отмена";
   readonly canyonOfTheAbyss = "Каньон бездны";
   readonly canyonOfTheAbyssDescription =
     "Суровое ущелье, уходящее в самое сердце пустыни; его стены исчерчены красными и охристыми полосами, которые миллионы лет рисовали ветер и солнце. Встаньте на краю на закате, когда тени стекают в глубину, и почувствуйте тишину, поднимающуюся со дна бездны.";
@@ -39,6 +44,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enchantedForestDescription =
     "Царство, где древние деревья сплетают полог из мягкого изумрудного света, а в сумерках среди папоротников танцуют светлячки. Бродите по его извилистым мшистым тропам, вдыхайте запах влажной земли и позвольте тихому волшебству леса направлять каждый ваш шаг.";
   readonly end = "КОНЕЦ";
+  readonly environments = "Локации";
   readonly environmentSelected = "Локация выбрана";
   readonly everyHiddenPlaceFound = "Вы нашли здесь все скрытые места!";
   readonly explore = "Исследовать";
@@ -55,6 +61,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly focusHistoryMinutes = "Минуты";
   readonly focusHistoryRoutine = "Программа";
   readonly focusPeriodIsDone = "Период фокуса завершён";
+  readonly focusRecords = "Записи фокуса";
   readonly focusTimeline = "Хронология фокуса";
   readonly frostGrove = "Морозная роща";
   readonly frostGroveDescription =
@@ -63,13 +70,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly grottoOfWhispers = "Грот шёпотов";
   readonly grottoOfWhispersDescription =
     "Добро пожаловать в таинственный Грот шёпотов — пещеру, высеченную глубоко в недрах гор. Войдите туда, где капающая вода и тихое эхо словно нашёптывают тайны, которые старше самого камня.";
+  readonly hiddenPlaces = "Скрытые места";
   readonly hiddenTemple = "Затерянный храм";
   readonly hiddenTempleDescription =
     "В глубине густых, заросших джунглей из корней и лиан, охраняющих его бесчисленные века, поднимается затерянный храм. Поднимитесь по его стёртым ступеням, проследите резьбу на замшелых стенах и представьте паломников, что приходили сюда молиться задолго до вас.";
   readonly imageSavedToGallery = "Изображение сохранено в галерее";
   readonly kmExplored = "Км исследовано";
   readonly letsGetStarted = "Начнём!";
+  readonly licences = "Лицензии";
   readonly locked = "ЗАБЛОКИРОВАНО";
+  readonly menu = "Меню";
   readonly minInBreak = "мин перерыва";
   readonly minInFocus = "мин фокуса";
   readonly minutes = "Минуты";
@@ -89,12 +99,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly northDesert = "Северная пустыня";
   readonly northDesertDescription =
     "Северная пустыня — крупнейшая жаркая пустыня на Земле, море золотых дюн под палящим небом. Пересеките её пески на рассвете, отдохните в прохладной тени оазиса и усните под бесконечными звёздами.";
+  readonly nothingWasChanged = "На этом устройстве ничего не изменилось.";
   readonly oasisOfHope = "Оазис надежды";
   readonly oasisOfHopeDescription =
     "Пышный оазис посреди раскалённых песков, где пальмы укрывают тенью пруд с чистой прохладной водой. Уставшие путники отдыхают здесь с незапамятных времён; присядьте у родника, попробуйте сладкие финики и позвольте тихому шелесту листьев вернуть вам силы для дороги.";
   readonly oblivionDune = "Дюна забвения";
   readonly oblivionDuneDescription =
     "Бескрайний простор подвижных песков, который с каждым порывом ветра нашёптывает забытые истории. Поднимитесь на гребень большой дюны, посмотрите, как золотая рябь меняет форму у вас под ногами, и растворитесь в горизонте, которому, кажется, нет конца.";
+  readonly ok = "ОК";
   readonly onABreak = "На перерыве";
   readonly onboardingSubtitle0 = "Расслабьтесь и любуйтесь пейзажами";
   readonly onboardingSubtitle1 =
@@ -114,8 +126,24 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pressOnTheExploreButtonToContinue = "Нажмите кнопку «Исследовать», чтобы продолжить";
   readonly pressPlay = "Давайте начнём: нажмите «Старт»";
   readonly pressStartNew = "Нажмите «Новая +», чтобы продолжить";
+  readonly recordedBetween = "Период";
+  readonly replaceEverything = "Заменить всё";
   readonly restart = "Заново";
   readonly restBetweenTimers = "Отдых между таймерами";
+  readonly restore = "Восстановить";
+  readonly restoreBackup = "Восстановление из копии";
+  readonly restoreDamaged =
+    "Эта копия повреждена: её содержимое не совпадает с контрольной суммой.";
+  readonly restoreFailed = "Не удалось завершить восстановление.";
+  readonly restoreInvalidRecords = "В этой копии есть записи, которые Kelm не может прочитать.";
+  readonly restoreNewerVersion =
+    "Эта копия создана более новой версией Kelm. Обновите приложение, чтобы восстановить её.";
+  readonly restoreNotABackup = "Этот файл не является резервной копией Kelm.";
+  readonly restoreReplacesEverything =
+    "Восстановление заменит всё на этом устройстве — монеты, локации, скрытые места, программы и историю фокуса — содержимым копии.";
+  readonly restoreTooLarge = "Этот файл больше 50 МБ — слишком велик для копии Kelm.";
+  readonly restoreUnreadable = "Не удаётся прочитать файл: он неполный или не является копией.";
+  readonly restoring = "Восстановление…";
   readonly routine = "Программа";
   readonly routineDeleted = "Программа удалена";
   readonly routineMode = "Режим";
@@ -125,6 +153,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly rushingCurrentBridgeDescription =
     "Величественный мост, перекинутый через бойкую реку; его старые балки слегка дрожат, пока внизу несётся течение. Остановитесь на середине, почувствуйте прохладные брызги на лице и посмотрите, как пенистая вода мчится сквозь зелёное сердце древнего леса.";
   readonly saveChanges = "Сохранить изменения";
+  readonly savedRoutines = "Программы";
   readonly secretGarden = "Тайный сад";
   readonly secretGardenDescription =
     "Скрытое царство цветущих чудес, где краски природы вырываются из каждого замшелого уголка. Отодвиньте занавес из лиан, идите на аромат диких орхидей и найдите тихую скамейку, где время словно останавливается.";
@@ -157,6 +186,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     "Тропический лес — крупнейший дождевой лес в мире, зелёный лабиринт из гигантских деревьев, извилистых рек и пёстрых животных. Отправьтесь под его полог и почувствуйте пульс жизни повсюду вокруг.";
   readonly tryAgain = "Повторить";
   readonly undo = "Отменить";
+  readonly undoRestore = "Отменить восстановление";
   readonly unlockEnvironment = "Открыть локацию";
   readonly unlockNewEnvironments = "Открывайте новые локации";
   readonly useHere = "Использовать здесь";
@@ -167,6 +197,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly verdantPinePark = "Зелёный сосновый парк";
   readonly verdantPineParkDescription =
     "Пышное убежище, где высокие сосны образуют благоуханный зелёный собор над мягкими тропами из хвои. Расстелите плед на солнечной поляне, послушайте пение птиц высоко в ветвях и вдохните свежий смолистый воздух.";
+  readonly version = "Версия";
   readonly whisperingCliff = "Шепчущий утёс";
   readonly whisperingCliffDescription =
     "Тихий оазис среди высоких гор, где прозрачное озеро отражает заснеженные вершины. Присядьте на краю утёса, пока ветер шепчет среди скал, и посмотрите, как вершины мерцают в неподвижной воде.";

@@ -13,6 +13,7 @@ import type { Haptics } from "@/platform/haptics/haptics";
 import type { Preferences } from "@/platform/preferences/preferences";
 import type { AppRestart } from "@/platform/restart/app_restart";
 import type { SystemBack } from "@/platform/system_back/system_back";
+import type { UndoCopy } from "@/platform/undo_copy/undo_copy";
 
 /** Everything outside the app, chosen once at start-up (web, native or in-memory for tests). */
 export interface Platform {
@@ -31,6 +32,7 @@ export interface Platform {
   assets: AppAssets;
   haptics: Haptics;
   systemBack: SystemBack;
+  undoCopy: UndoCopy;
 }
 
 let installed: Platform | undefined;

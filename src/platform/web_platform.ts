@@ -14,6 +14,7 @@ import type { Platform } from "@/platform/platform";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { reloadingRestart } from "@/platform/restart/app_restart";
 import { HistorySystemBack } from "@/platform/system_back/history_system_back";
+import { WebUndoCopy } from "@/platform/undo_copy/web_undo_copy";
 
 /** What the browser and the native shell's web view both serve the same way. */
 export function sharedServices() {
@@ -25,6 +26,7 @@ export function sharedServices() {
     audio: new HowlerAudioOutput(),
     deviceLocale: browserDeviceLocale,
     assets: new FetchedAssets(),
+    undoCopy: new WebUndoCopy(),
   } satisfies Partial<Platform>;
 }
 

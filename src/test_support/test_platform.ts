@@ -14,6 +14,7 @@ import { installPlatform, type Platform } from "@/platform/platform";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { RecordingRestart } from "@/platform/restart/app_restart";
 import { TestSystemBack } from "@/platform/system_back/system_back";
+import { MemoryUndoCopy } from "@/platform/undo_copy/undo_copy";
 
 /** In-memory forms whose recorders tests read back. The clock obeys Vitest's fake timers. */
 function testPlatform() {
@@ -33,6 +34,7 @@ function testPlatform() {
     assets: new MemoryAssets(),
     haptics: new RecordingHaptics(),
     systemBack: new TestSystemBack(),
+    undoCopy: new MemoryUndoCopy(),
   } satisfies Platform;
 }
 

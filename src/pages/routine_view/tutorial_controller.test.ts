@@ -1,39 +1,23 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it } from "vitest";
+import { flush, run, seconds, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageButtons } from "@/pages/routine_view/routine_page_controller";
 import {
-  routineScreenServices,
+  routineScreenForEachTest,
   type RoutineScreenServices,
 } from "@/test_support/routine_screen_services";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 
-let services: RoutineScreenServices | undefined;
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 30; round++) {
-    await settle();
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
-
-async function run(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
-}
+const startScreen = routineScreenForEachTest();
 
 async function firstStart(): Promise<RoutineScreenServices> {
-  services = await routineScreenServices({
+  const services = await startScreen({
     routine: Routine.onboarding("Your first routine"),
     isNewUser: true,
   });
-  void services.model.onOpen();
+  services.controller.onPageOpened();
   await flush();
   return services;
 }
@@ -57,7 +41,7 @@ describe("the first-run tutorial", () => {
       "assets/icons/play.svg",
     ]);
     expect([model.topBarOpacity, model.secondaryButtonOpacity]).toEqual([0.15, 0.1]);
-    await controller.onFinishButtonPressed();
+    controller.onFinishButtonPressed();
     expect(model._remainingTime).toBe("0:05");
 
     controller.tooglePlayPause(true);

@@ -1,0 +1,95 @@
+import type { BackupContents, UserPreferences } from "@/storage/backup/backup_contents";
+import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
+import { StoredRoutine } from "@/storage/collections/stored_routine";
+import { StoredUser } from "@/storage/collections/stored_user";
+import type { KelmStore } from "@/storage/kelm_store";
+import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
+import { platform } from "@/platform/platform";
+
+/*
+ * The one place that knows which stored data a backup takes and gives back. A table or
+ * preference that is the user's is added here, in both directions.
+ */
+
+/** The user's stored data as the app reads it: one read transaction over the tables. */
+export async function readStoredContents(db: KelmStore): Promise<BackupContents> {
+  const tables = await db.transaction(
+    "r",
+    [db.User, db.Routine, db.FocusRecord, db.DiscoveryCounter],
+    async () => ({
+      userRow: await db.User.toCollection().first(),
+      routineRows: await db.Routine.toArray(),
+      focusRecordRows: await db.FocusRecord.toArray(),
+      counterRows: await db.DiscoveryCounter.toArray(),
+    }),
+  );
+  const routines = tables.routineRows.map((row) => StoredRoutine.fromRow(row).toRow());
+  const focusRecords = tables.focusRecordRows.map((row) => StoredFocusRecord.fromRow(row).toRow());
+  const { user, activeRoutineId } =
+    tables.userRow === undefined
+      ? { user: new StoredUser(), activeRoutineId: undefined }
+      : StoredUser.fromRow(tables.userRow);
+  // A link to a routine that is gone reads as none, as the app reads it.
+  const linked = routines.some(({ id }) => id === activeRoutineId);
+  return {
+    user: { ...user.toRow(), activeRoutineId: linked ? (activeRoutineId ?? null) : null },
+    routines,
+    focusRecords,
+    discovery: discoveryFrom(tables.counterRows),
+    preferences: await readUserPreferences(),
+  };
+}
+
+/**
+ * Replaces every stored table of the user's with the contents in one transaction: a process
+ * killed at any moment leaves the old data or the new. The saved position of a running routine
+ * belongs to the replaced routines, so it goes with them.
+ */
+export async function replaceStoredContents(
+  db: KelmStore,
+  contents: BackupContents,
+): Promise<void> {
+  const tables = [
+    db.User,
+    db.Routine,
+    db.FocusRecord,
+    db.FocusSummary,
+    db.DiscoveryCounter,
+    db.SavedPosition,
+  ];
+  await db.transaction("rw", tables, async () => {
+    await Promise.all(tables.map((table) => table.clear()));
+    await db.Routine.bulkAdd(contents.routines);
+    await db.FocusRecord.bulkAdd(contents.focusRecords);
+    await db.User.add(contents.user);
+    await db.DiscoveryCounter.bulkAdd(
+      Object.entries(contents.discovery).map(([environment, minutes]) => ({
+        environment,
+        minutes,
+      })),
+    );
+  });
+  await writeUserPreferences(contents.preferences);
+  await platform().preferences.setBool("isNewUser", false);
+}
+
+function discoveryFrom(rows: readonly unknown[]): Record<string, number> {
+  const discovery: Record<string, number> = {};
+  for (const row of rows) {
+    const minutes = StoredDiscoveryCounter.fromRowIfAny(row);
+    const environment = (row as { environment?: unknown }).environment;
+    if (minutes !== undefined && typeof environment === "string") discovery[environment] = minutes;
+  }
+  return discovery;
+}
+
+async function readUserPreferences(): Promise<UserPreferences> {
+  const hasSeenStatistics = await platform().preferences.getBool("hasSeenStatistics");
+  return hasSeenStatistics === undefined ? {} : { hasSeenStatistics };
+}
+
+async function writeUserPreferences({ hasSeenStatistics }: UserPreferences): Promise<void> {
+  const preferences = platform().preferences;
+  if (hasSeenStatistics === undefined) await preferences.remove("hasSeenStatistics");
+  else await preferences.setBool("hasSeenStatistics", hasSeenStatistics);
+}
