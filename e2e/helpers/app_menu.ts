@@ -31,8 +31,8 @@ export class AppMenu {
 }
 
 /** A returning user on the routine screen, with its clock running in real time. */
-export async function startOnRoutineScreen(page: Page): Promise<AppMenu> {
-  await page.goto("/");
+export async function startOnRoutineScreen(page: Page, url = "/"): Promise<AppMenu> {
+  await page.goto(url);
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
