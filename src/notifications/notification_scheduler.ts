@@ -25,8 +25,6 @@ function isZoned(data: NotificationData): data is ZonedNotificationData {
 export class NotificationManager {
   private readonly _service: LocalNotificationService;
   private readonly _permission: NotificationPermissionService;
-  /** Ids posted or scheduled since the last cancel. */
-  private readonly _posted = new Set<number>();
 
   constructor() {
     this._service = platform().notifications;
@@ -48,30 +46,29 @@ export class NotificationManager {
    */
   async show(data: NotificationData | ZonedNotificationData): Promise<void> {
     if (!isZoned(data)) {
-      this._posted.add(data.id);
       await this._service.show(data);
       return;
     }
     const { scheduledAt, ...notification } = data;
     if (scheduledAt.getTime() < platform().clock.now().getTime()) return;
-    this._posted.add(data.id);
     await this._service.schedule(notification, scheduledAt);
   }
 
   /**
    * Logs the requests pending before it, and removes the running notification and the pending done
-   * notification (id 0), and with them every notification of a later timer posted since the last
-   * cancel: those were planned for a routine that no longer runs as planned, and one left shown
-   * would stay on the screen, not to be swiped away. Every request reaches the service at once, so
-   * a show that starts after this call is not undone by it.
+   * notification (id 0); notifications with other ids are not touched. The request reaches the
+   * service at once, so a show that starts after this call is not undone by it.
    */
   async cancel(): Promise<void> {
-    const ids = new Set([runningNotificationId, ...this._posted]);
-    this._posted.clear();
     const pending = this._service.pending();
-    const cancelled = Promise.all([...ids].map((id) => this._service.cancel(id)));
+    const cancelled = this._service.cancel(runningNotificationId);
     const [requests] = await Promise.all([pending, cancelled]);
     platform().debugConsole.log(`Pending notification requests: ${describe(requests)}`);
+  }
+
+  /** Removes these notifications, shown or pending; every request reaches the service at once. */
+  async withdraw(ids: Iterable<number>): Promise<void> {
+    await Promise.all([...ids].map((id) => this._service.cancel(id)));
   }
 
   /** Asks the user only while the user can still be asked; yes only when notifications may be posted. */

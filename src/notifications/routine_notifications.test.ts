@@ -40,6 +40,16 @@ const seen = ({ title, body, details }: LocalNotification) => ({
   countsDownTo: details.usesChronometer ? details.when : undefined,
 });
 
+const quiet: LocalNotification["details"] = {
+  channel: "timer",
+  ongoing: false,
+  sound: undefined,
+  vibrationPattern: undefined,
+  when: start,
+  usesChronometer: false,
+  fullScreen: false,
+};
+
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe("RoutineNotificationManager", () => {
@@ -194,6 +204,47 @@ describe("RoutineNotificationManager", () => {
     ]);
   });
 
+  it("posted again after a skip, the set starts from the timer now running, at the new instants", async () => {
+    const routine = deepWork([25, 5, 25, 5], { mode: RoutineMode.infinite, elapsed: 10 * 60 });
+    const manager = managerFor(routine);
+    await manager.showNotification();
+    await settle();
+    expect([...service().scheduled.keys()].sort()).toEqual([0, 1, 2, 3]);
+    // Skipped at 9:00 to the break, which runs at once.
+    routine.restorePaused(1, 0);
+    await manager.showNotification();
+    await settle();
+
+    expect(service().shown.get(0)?.title).toBe("On a break");
+    expect(service().shown.get(0)?.body).toBe("Should be done at 9:05 AM");
+    const scheduled = [...service().scheduled.entries()]
+      .map(([id, { at: instant }]) => [id, instant])
+      .sort(([a], [b]) => Number(a) - Number(b));
+    expect(scheduled).toEqual([
+      [0, at(35)],
+      [2, at(5)],
+      [3, at(30)],
+    ]);
+    expect(service().requests).toContain("cancel 1");
+  });
+
+  it("a return posts the set again from the wall clock, replacing what was posted before", async () => {
+    const routine = deepWork([25, 5, 25], { mode: RoutineMode.infinite });
+    const manager = managerFor(routine);
+    await manager.showNotification();
+    await settle();
+    // Back 27 minutes later: two minutes into the break.
+    vi.setSystemTime(at(27));
+    routine.restorePaused(1, 2 * 60);
+    await manager.showNotification();
+    await settle();
+    expect(service().shown.get(0)?.body).toBe("Should be done at 9:30 AM");
+    expect(service().scheduled.get(2)?.at).toEqual(at(30));
+    expect(service().scheduled.get(0)?.at).toEqual(at(55));
+    expect(service().shown.has(1)).toBe(false);
+    expect(service().scheduled.has(1)).toBe(false);
+  });
+
   it("a pause while the set is still on its way leaves nothing behind", async () => {
     const manager = managerFor(deepWork([25, 5, 25], { mode: RoutineMode.infinite }));
     const showing = manager.showNotification();
@@ -262,6 +313,23 @@ describe("RoutineNotificationManager", () => {
     expect(
       testPlatformInUse().crashReporter.recorded.map(({ message, fatal }) => [message, fatal]),
     ).toEqual(Array(3).fill(["Error: Notifications are switched off", false]));
+  });
+
+  it("NotificationManager.cancel removes id 0 alone; other ids are not touched", async () => {
+    const manager = managerFor(deepWork([25, 5]));
+    await manager.show({ id: 0, title: "running", body: "", payload: "", details: quiet });
+    await manager.show({ id: 4, title: "other", body: "", payload: "", details: quiet });
+    await manager.show({
+      id: 5,
+      title: "later",
+      body: "",
+      payload: "",
+      details: quiet,
+      scheduledAt: at(5),
+    });
+    await manager.cancel();
+    expect([...service().shown.keys()]).toEqual([4]);
+    expect([...service().scheduled.keys()]).toEqual([5]);
   });
 
   it("must be given its routine before use", async () => {

@@ -37,6 +37,8 @@ export class RoutineNotificationManager extends NotificationManager {
   private _routine: Routine | undefined;
   /** Moves on at every cancel, so a show still on its way posts nothing after it. */
   private _round = 0;
+  /** The later timers' notifications of the set last posted: shown since their start, or pending. */
+  private _laterIds = new Set<number>();
 
   /** The routine the routine screen drives; set by its page model before any other call. */
   get routine(): Routine {
@@ -50,7 +52,12 @@ export class RoutineNotificationManager extends NotificationManager {
     this._routine = routine;
   }
 
-  /** Posts the whole set for the running routine. Never fails: errors go to the crash reporter. */
+  /**
+   * Posts the whole set for the running routine, from the instants the clock gives now: posted
+   * again (after a skip, or on a return), each notification replaces the one of its id, and a
+   * later timer's notification of the earlier set that is no longer later (the timer now running,
+   * or one left behind) is withdrawn. Never fails: errors go to the crash reporter.
+   */
   async showNotification(): Promise<void> {
     const round = this._round;
     try {
@@ -58,17 +65,35 @@ export class RoutineNotificationManager extends NotificationManager {
       if (round !== this._round) return;
       await this._showTimerRunningNotification();
       if (round !== this._round) return;
-      if (this.routine.mode === RoutineMode.infinite) this._scheduleAllTimersNotifications();
+      const later =
+        this.routine.mode === RoutineMode.infinite ? this._scheduleAllTimersNotifications() : [];
+      this._replaceLaterIds(later);
       await this._scheduleDoneNotification();
     } catch (error) {
       platform().crashReporter.recordError(error);
     }
   }
 
-  /** Returns at once; a failure goes to the crash reporter. */
+  /**
+   * The routine stopped running as planned (a pause, a restart, a finish, a skip that rests): the
+   * running and done notification goes, and so do the later timers' ones, which will not start at
+   * their instants. Returns at once; a failure goes to the crash reporter.
+   */
   cancelNotification(): void {
     this._round += 1;
-    this.cancel().catch((error: unknown) => {
+    const later = this._laterIds;
+    this._laterIds = new Set();
+    Promise.all([this.cancel(), this.withdraw(later)]).catch((error: unknown) => {
+      platform().crashReporter.recordError(error);
+    });
+  }
+
+  private _replaceLaterIds(ids: readonly number[]): void {
+    const kept = new Set(ids);
+    const gone = [...this._laterIds].filter((id) => !kept.has(id));
+    this._laterIds = kept;
+    if (gone.length === 0) return;
+    this.withdraw(gone).catch((error: unknown) => {
       platform().crashReporter.recordError(error);
     });
   }
@@ -85,21 +110,27 @@ export class RoutineNotificationManager extends NotificationManager {
     });
   }
 
-  /** Each starts when the one before it ends, if nothing pauses the routine on the way. */
-  private _scheduleAllTimersNotifications(): void {
+  /**
+   * Each starts when the one before it ends, if nothing pauses the routine on the way. Answers
+   * the ids scheduled.
+   */
+  private _scheduleAllTimersNotifications(): number[] {
     const routine = this.routine;
     let start = secondsLater(
       wholeSecond(platform().clock.now()),
       routine.getActiveTimer().remainingTime,
     );
+    const ids: number[] = [];
     for (let index = routine.currentTimerIndex + 1; index < routine.timers.length; index++) {
       const timer = routine.timers[index];
       if (!timer) break;
+      ids.push(index);
       this._scheduleTimerRunningNotification(index, start, timer).catch((error: unknown) => {
         platform().crashReporter.recordError(error);
       });
       start = secondsLater(start, timer.totalSeconds);
     }
+    return ids;
   }
 
   private _scheduleTimerRunningNotification(
