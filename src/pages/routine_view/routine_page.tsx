@@ -16,6 +16,7 @@ import { KelmRouter } from "@/routes";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { useChannel } from "@/framework/channels/use_channel";
 import { KelmSnackbar } from "@/views/kelm_snackbar";
+import { useWorldEnvironment } from "@/views/world_backdrop";
 
 /** The main screen: the landscape, the routine's clock and controls, and the screen's dialogs. */
 export const RoutinePage = observer(function RoutinePage() {
@@ -24,6 +25,7 @@ export const RoutinePage = observer(function RoutinePage() {
   const environment = registry.get(KelmModel).activeEnvironment;
   const background = cssColor(KelmColors.background(environment.theme));
   const dark = KelmColors.darkBackGround(environment.theme);
+  useWorldEnvironment(environment);
   // Before the first build: the landscape needs the controller that moves it.
   const [animationController] = useState(() => {
     controller.initializeAnimationController();

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useCallback } from "react";
 import { l10n } from "@/l10n/l10n";
-import { FittedLines } from "@/pages/statistics/fitted_lines";
+import { FitText } from "@/views/fit_text";
 import { MapPin } from "@/pages/statistics/map_pin";
 import { DashedLinePainter } from "@/pages/statistics/painters/dashed_line_painter";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
@@ -24,11 +24,12 @@ export const NextMilestone = observer(function NextMilestone() {
         <MapPin index={previous} />
       )}
       <div className="next-milestone-way">
-        <FittedLines
+        <FitText
           className="next-milestone-text bone"
           text={text}
           fontSize={14}
           minFontSize={12}
+          maxLines={2}
         />
         <ProgressLine fraction={isEverythingFound ? 1 : model.percentageToNextHiddenPlace} />
       </div>

@@ -17,7 +17,7 @@ export function HiddenPlaceCard({ locked, picturePath, name, onTap }: HiddenPlac
   return (
     <ButtonCore
       onTap={onTap}
-      label={locked ? `${name}: ${l10n.locked}` : name}
+      label={`${name}: ${locked ? `${l10n.locked} ` : ""}${l10n.download}`}
       className={`hidden-place-card ${locked ? "hidden-place-card--locked" : ""}`}
     >
       <span className="hidden-place-card-picture">

@@ -9,6 +9,7 @@ import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_envi
 import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
 import { registry } from "@/framework/registry/service_registry";
 import { scrollElementTo } from "@/utils/animate_scroll";
+import { prefersStillness } from "@/utils/prefers_stillness";
 import { PrimaryButton } from "@/views/kelm_buttons";
 import { KelmDialog } from "@/views/kelm_dialog";
 import "@/pages/routine_view/dialogs/select_environment/select_environment_dialog.css";
@@ -45,8 +46,15 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
     const animateTo = async (page: number, durationMs: number) => {
       const carousel = carouselRef.current;
       if (!carousel) return;
+      const left = scrollLeftOf(carousel, page);
+      // At once, the snapping stays on: turned off and on again around a jump, it snaps back to
+      // the card it held before.
+      if (prefersStillness()) {
+        carousel.scrollTo({ left });
+        return;
+      }
       snapping(false);
-      await scrollElementTo(carousel, { left: scrollLeftOf(carousel, page) }, durationMs);
+      await scrollElementTo(carousel, { left }, durationMs);
       snapping(true);
     };
     const outer: OuterScroller = {
