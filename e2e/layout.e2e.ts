@@ -47,6 +47,7 @@ for (const [locale, texts] of languages) {
           test.setTimeout(240_000);
           const check = async (screen: string) => {
             await page.evaluate(() => document.fonts.ready);
+            await expect(page.locator(".landscape-spinner")).toHaveCount(0);
             await snap(screen);
             await expectWellLaidOut(page, screen, { namesTooLong: [longName] });
           };
@@ -63,7 +64,7 @@ for (const [locale, texts] of languages) {
           await check("running");
 
           await screen.runSeconds(4);
-          await expect(screen.timer).toHaveText("0:03");
+          await expect(screen.hint).toContainText(texts.timeToTakeABreak);
           await screen.tap(texts.play);
           await screen.runSeconds(4);
           await expect(page.getByText(texts.youVeFoundAHiddenPlace)).toBeVisible();
@@ -77,13 +78,16 @@ for (const [locale, texts] of languages) {
           await tapBesideDialog(page);
           await expect(reward).toHaveCount(0);
 
+          await expect(screen.hint).toContainText(texts.unlockNewEnvironments);
           await screen.tap(texts.explore);
+          // Its first frame, once the dialog has loaded, slides the shop on to the hills.
+          await expect(page.getByRole("dialog", { name: texts.selectEnvironment })).toBeVisible();
           await screen.runSeconds(1);
           await expect(page.locator('[data-environment="hills"]')).toBeInViewport({ ratio: 0.9 });
           await check("shop");
           await screen.tap(texts.explore);
 
-          await expect(screen.button(texts.startNew)).toBeVisible();
+          await expect(screen.hint).toContainText(texts.youCompletedTheTutorial);
           await screen.runSeconds(1);
           await check("start-new");
           // The last step of the tutorial makes a fresh routine and opens it in the editor.

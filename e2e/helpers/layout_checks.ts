@@ -36,9 +36,12 @@ export async function layoutProblems(
     /** Swiped rather than scrolled: the carousels and pagers move their pages in by transform. */
     const swipes = (element: Element) =>
       element.matches(
-        "[aria-roledescription='carousel'], .routines-pager, .minute-picker, .environment-card-places",
+        "[aria-roledescription='carousel'], .routines-pager, .minute-picker-carousel, .environment-card-places",
       );
-    const inside = (inner: DOMRect, outer: { left: number; top: number; right: number; bottom: number }) =>
+    const inside = (
+      inner: DOMRect,
+      outer: { left: number; top: number; right: number; bottom: number },
+    ) =>
       inner.left >= outer.left - slack &&
       inner.right <= outer.right + slack &&
       inner.top >= outer.top - slack &&
@@ -49,8 +52,7 @@ export async function layoutProblems(
       const own = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
       );
-      if (!own || !shown(element) || element.closest("[inert], script, style"))
-        continue;
+      if (!own || !shown(element) || element.closest("[inert], script, style")) continue;
       const text = (element.textContent || "").trim();
       const style = getComputedStyle(element);
       const range = document.createRange();
@@ -62,23 +64,35 @@ export async function layoutProblems(
         if (!mayEllipsis) problems.push(`ends in an ellipsis: ${describe(element)}`);
         continue;
       }
-      for (let box: Element | null = element; box; box = box.parentElement) {
+      const control = element.closest("button, [role='button']");
+      const face = control?.getBoundingClientRect();
+      if (face && (ink.left < face.left - slack || ink.right > face.right + slack)) {
+        problems.push(`spills out of its control: ${describe(element)}`);
+        continue;
+      }
+      // Cut by a box that clips it; a box that scrolls shows the rest on that axis.
+      let alongX = true;
+      let alongY = true;
+      for (let box: Element | null = element; box && (alongX || alongY); box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
         if (swipes(box)) break;
         const rect = box.getBoundingClientRect();
         const cutX =
+          alongX &&
           clips(boxStyle, "overflowX") &&
-          !scrolls(boxStyle, "overflowY") &&
           (ink.left < rect.left - slack || ink.right > rect.right + slack);
         const cutY =
+          alongY &&
           clips(boxStyle, "overflowY") &&
-          !scrolls(boxStyle, "overflowX") &&
           (ink.top < rect.top - slack || ink.bottom > rect.bottom + slack);
         if (cutX || cutY) {
-          problems.push(`cut ${cutX ? "at its sides" : "above or below"}: ${describe(element)} by ${describe(box)}`);
+          problems.push(
+            `cut ${cutX ? "at its sides" : "above or below"}: ${describe(element)} by ${describe(box)}`,
+          );
           break;
         }
-        if (scrolls(boxStyle, "overflowX") || scrolls(boxStyle, "overflowY")) break;
+        if (scrolls(boxStyle, "overflowX")) alongX = false;
+        if (scrolls(boxStyle, "overflowY")) alongY = false;
       }
     }
 
@@ -104,7 +118,8 @@ export async function layoutProblems(
 
     // The page: never wider than the window.
     const root = document.scrollingElement ?? document.documentElement;
-    if (root.scrollWidth > innerWidth + slack) problems.push(`the page is ${root.scrollWidth} wide`);
+    if (root.scrollWidth > innerWidth + slack)
+      problems.push(`the page is ${root.scrollWidth} wide`);
     for (const pane of document.querySelectorAll(".kelm-frame, .page-route, .kit-dialog-content")) {
       if (shown(pane) && pane.scrollWidth > pane.clientWidth + slack)
         problems.push(`wider than the screen: ${describe(pane)}`);
@@ -134,7 +149,10 @@ export async function layoutProblems(
   }, namesTooLong);
 }
 
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve("axe-core/axe.min.js"),
+  "utf8",
+);
 
 interface AxeResults {
   violations: { id: string; impact?: string | null; nodes: { target: unknown[] }[] }[];
@@ -155,11 +173,12 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
   // Evaluated, not added as a script tag: the app's policy lets no inline script run.
   await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
-    const scope = window as unknown as {
+    type Timers = Record<"setTimeout" | "clearTimeout", unknown>;
+    const scope = window as unknown as Timers & {
       axe: { run: (context: Document) => Promise<AxeResults> };
-      realTimers?: Pick<Window, "setTimeout" | "clearTimeout">;
+      realTimers?: Timers;
     };
-    const paged = { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout };
+    const paged: Timers = { setTimeout: scope.setTimeout, clearTimeout: scope.clearTimeout };
     if (scope.realTimers) Object.assign(window, scope.realTimers);
     try {
       return await scope.axe.run(document);

@@ -115,7 +115,9 @@ function flush(): void {
 /** Whether the text, at the size it has now, shows whole. */
 function fits(element: HTMLElement, maxLines: number): boolean {
   if (maxLines > 1) {
-    return element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth;
+    return (
+      element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth
+    );
   }
   // To the fraction of a pixel that decides whether an ellipsis shows; both in window pixels.
   const range = document.createRange();

@@ -58,7 +58,7 @@ export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialo
           paddingLeft: left,
           paddingRight: right,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${top}px)`,
-          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottom}px)`,
+          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + min(${bottom}px, var(--dialog-bottom-most, ${bottom}px)))`,
         }}
         onClick={(event) => {
           if (event.target === event.currentTarget) dismiss();

@@ -49,8 +49,21 @@ export const RoutinePage = observer(function RoutinePage() {
   }, [model, controller]);
 
   return (
+    // In reading order, top to bottom: the top bar, the hint, the body, a dialog over them. While
+    // a dialog is open the screen under it takes no focus and no touch; the top bar works on.
     <main className="routine-page" style={{ background }}>
-      <div className="routine-page-column">
+      <TopBar model={model} controller={controller} />
+      {model.snackbarTitle !== undefined && (
+        <div className="routine-page-hint" inert={model.isShowingDialog}>
+          <KelmSnackbar
+            title={model.snackbarTitle}
+            subtitle={model.snackbarSubtitle}
+            iconPath={model.snackbarIconPath}
+            onTap={() => void controller.finishTutorial()}
+          />
+        </div>
+      )}
+      <div className="routine-page-column" inert={model.isShowingDialog}>
         <Background environment={environment} animationController={animationController} />
         <div className="routine-page-seam" style={{ background }} />
         <Body model={model} controller={controller} background={background} dark={dark} />
@@ -66,17 +79,6 @@ export const RoutinePage = observer(function RoutinePage() {
           transparent
         />
       </div>
-      {model.snackbarTitle !== undefined && (
-        <div className="routine-page-hint">
-          <KelmSnackbar
-            title={model.snackbarTitle}
-            subtitle={model.snackbarSubtitle}
-            iconPath={model.snackbarIconPath}
-            onTap={() => void controller.finishTutorial()}
-          />
-        </div>
-      )}
-      <TopBar model={model} controller={controller} />
     </main>
   );
 });

@@ -31,7 +31,10 @@ export const NextMilestone = observer(function NextMilestone() {
           minFontSize={12}
           maxLines={2}
         />
-        <ProgressLine fraction={isEverythingFound ? 1 : model.percentageToNextHiddenPlace} />
+        <ProgressLine
+          fraction={isEverythingFound ? 1 : model.percentageToNextHiddenPlace}
+          label={text}
+        />
       </div>
       {isEverythingFound ? (
         <div className="next-milestone-gap next-milestone-gap--pin" />
@@ -42,7 +45,7 @@ export const NextMilestone = observer(function NextMilestone() {
   );
 });
 
-function ProgressLine({ fraction }: { fraction: number }) {
+function ProgressLine({ fraction, label }: { fraction: number; label: string }) {
   const paint = useCallback(
     (canvas: CanvasRenderingContext2D, width: number, height: number) => {
       // The line is 8 thick with round ends: keep all of it inside the canvas.
@@ -55,6 +58,7 @@ function ProgressLine({ fraction }: { fraction: number }) {
     <div
       className="next-milestone-line bone"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -17,11 +17,10 @@ export function HiddenPlaceCard({ locked, picturePath, name, onTap }: HiddenPlac
   return (
     <ButtonCore
       onTap={onTap}
-      label={`${name}: ${locked ? `${l10n.locked} ` : ""}${l10n.download}`}
       className={`hidden-place-card ${locked ? "hidden-place-card--locked" : ""}`}
     >
       <span className="hidden-place-card-picture">
-        <img src={assetUrl(picturePath)} alt="" draggable={false} loading="lazy" />
+        <img src={assetUrl(picturePath)} alt={name} draggable={false} loading="lazy" />
         {locked && (
           <BlurredBackground width={80} height={120} className="hidden-place-card-lock">
             <SvgPngIcon path="assets/icons/lock.png" size={20} />

@@ -15,6 +15,8 @@ import { KelmDialog } from "@/views/kelm_dialog";
 import "@/pages/routine_view/dialogs/select_environment/select_environment_dialog.css";
 
 const settleMs = 300;
+const keyStepMs = 300;
+const arrowSteps: Partial<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /** The page whose card covers most of the carousel's view. */
 function pageOf(carousel: HTMLElement): number {
@@ -89,7 +91,18 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
         <div
           className="environment-carousel"
           ref={carouselRef}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label={SelectEnvironmentStrings.selectEnvironment}
+          tabIndex={0}
           onScroll={(event) => controller.onPageChanged(pageOf(event.currentTarget))}
+          onKeyDown={(event) => {
+            const step = arrowSteps[event.key];
+            if (step === undefined || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            const next = pageOf(event.currentTarget) + step;
+            if (next >= 0 && next < environments.length) void pager.animateTo(next, keyStepMs);
+          }}
         >
           {environments.map((environment) => (
             <div className="environment-carousel-page" key={environment.id}>
