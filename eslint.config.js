@@ -44,7 +44,7 @@ export default tseslint.config(
   },
   // Playwright's fixtures take a `use` callback that is no React hook.
   { files: ["e2e/**"], rules: { "react-hooks/rules-of-hooks": "off" } },
-  // Node's tools have no "@/" alias: they reach the browser-test helpers by relative paths.
-  { files: ["tools/**/*.js"], rules: { "no-restricted-imports": "off" } },
+  // "@/" is the app's sources: Node's tools and the browser tests reach each other by relative paths.
+  { files: ["tools/**/*.js", "e2e/**"], rules: { "no-restricted-imports": "off" } },
   { files: ["**/*.js"], ...tseslint.configs.disableTypeChecked },
 );

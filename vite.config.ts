@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { shippedLicences } from "./tools/shipped_licences";
 
 /** The app's own origin only: no inline script, no eval, no remote connection. */
 export const contentSecurityPolicy = [
@@ -34,10 +35,13 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+const licences = shippedLicences();
+
 export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    licences.app,
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/service_worker",
@@ -66,8 +70,9 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,png,svg,mp3,wav,woff2,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,json,png,svg,mp3,wav,woff2,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        buildPlugins: { vite: [licences.serviceWorker] },
       },
     }),
   ],
@@ -83,6 +88,10 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test_support/test_setup.ts"],
+    // A timer or other handle left running calls back whenever a loaded machine gets to it, maybe
+    // after the test's document is gone: each is reported, and fails the run.
+    detectAsyncLeaks: true,
+    reporters: ["./src/test_support/handle_leak_reporter.ts", "default"],
     // Storage tests write hundreds of records into fake-indexeddb, one transaction each: slow on
     // a loaded machine.
     testTimeout: 20_000,

@@ -1,17 +1,6 @@
 import type { Page } from "@playwright/test";
 import type { FocusFigures } from "./pages/storage_page";
-import { startDevPageServer } from "../tools/dev_page_server.js";
 import { expect, test } from "./helpers/fixtures";
-
-let server: Awaited<ReturnType<typeof startDevPageServer>>;
-
-test.beforeAll(async () => {
-  server = await startDevPageServer("e2e/pages");
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 const minutes = (count: number) => count * 60;
 
@@ -59,8 +48,8 @@ const inNewYork: FocusFigures = {
   ],
 };
 
-async function openStorage(page: Page): Promise<void> {
-  await page.goto(`${server.url}/storage_page.html`);
+async function openStorage(page: Page, devPages: string): Promise<void> {
+  await page.goto(`${devPages}/storage_page.html`);
   await page.waitForFunction(() => "storage" in window);
 }
 
@@ -70,13 +59,14 @@ test.describe("focus records across daylight-saving changes", () => {
   test("days and weekdays are counted in local time, and again in the new zone after a move", async ({
     page,
     browser,
+    devPages,
   }) => {
-    await openStorage(page);
+    await openStorage(page, devPages);
     await page.evaluate((list) => window.storage.addFocusPeriods("forest", list), periods);
     expect(await page.evaluate(() => window.storage.focusFigures("forest"))).toEqual(inBerlin);
 
     // Reopened in Berlin, the figures come from what was stored, not from this page's memory.
-    await openStorage(page);
+    await openStorage(page, devPages);
     expect(await page.evaluate(() => window.storage.focusFigures("forest"))).toEqual(inBerlin);
 
     const stored = await page.context().storageState({ indexedDB: true });
@@ -86,7 +76,7 @@ test.describe("focus records across daylight-saving changes", () => {
     });
     try {
       const inNewPlace = await moved.newPage();
-      await openStorage(inNewPlace);
+      await openStorage(inNewPlace, devPages);
       expect(await inNewPlace.evaluate(() => window.storage.focusFigures("forest"))).toEqual(
         inNewYork,
       );

@@ -1,5 +1,7 @@
+import type { Locator } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { startWithCoins, storedUser } from "./helpers/environment_shop";
+import { animationsEnded, scrollAtRest } from "./helpers/settled";
 import { touchDrag } from "./helpers/touch";
 
 test.describe("the environment shop", () => {
@@ -16,7 +18,7 @@ test.describe("the environment shop", () => {
     await expect(mountains.locator(".environment-card-arrow--left")).toHaveCount(0);
     await expect(mountains.locator(".environment-card-arrow--right")).toHaveCount(1);
     await expect(mountains.getByRole("button", { name: "See Statistics" })).toBeVisible();
-    await page.waitForTimeout(400);
+    await animationsEnded(shop.dialog);
     await snap("mountains");
 
     await shop.swipe("next");
@@ -62,7 +64,9 @@ test.describe("the environment shop", () => {
     const desert = shop.card("desert");
     await expect(desert.locator(".price-pill")).toHaveText("Buy 5000 coins");
     await shop.mainButton.tap();
-    await page.waitForTimeout(300);
+    await expect(shop.dialog.getByRole("status")).toHaveText("You need 1 more coin");
+    await snap("desert-one-coin-missing");
+    await animationsEnded(shop.mainButton);
     await expect(shop.coins).toHaveText("4999");
     await expect(shop.mainButton).toHaveText("Unlock environment");
     await expect(desert.locator(".lock-block")).toBeVisible();
@@ -71,8 +75,29 @@ test.describe("the environment shop", () => {
 
     await shop.swipe("next");
     await shop.expectCentred("forest");
+    // Another card, another price: what the desert lacked is no longer told.
+    await expect(shop.dialog.getByRole("status")).toBeEmpty();
     await expect(shop.card("forest").locator(".environment-card-arrow--right")).toHaveCount(0);
     await expect(shop.card("forest").locator(".environment-card-arrow--left")).toHaveCount(1);
+  });
+
+  test("a hidden place found opens from its card; a locked one is a picture, not a control", async ({
+    page,
+    snap,
+  }) => {
+    const shop = await startWithCoins(page, 0, ["mound_of_dawn"]);
+    await shop.open();
+    const places = shop.card("mountains").locator(".environment-card-places");
+    await places.scrollIntoViewIfNeeded();
+    await expect(places.getByRole("button")).toHaveCount(1);
+    await expect(places.getByRole("img", { name: "Grotto of whispers: LOCKED" })).toBeVisible();
+    await expect(places.getByText("Download")).toHaveCount(1);
+    await snap("one-found");
+    await places.getByRole("button", { name: "Mound of dawn" }).tap();
+    await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
+    await expect(page.getByText("You've found a hidden place!")).toHaveCount(0);
+    await page.getByRole("button", { name: "Dismiss" }).tap();
+    await expect(shop.dialog).toBeVisible();
   });
 
   test("a quick double tap on Unlock buys once", async ({ page }) => {
@@ -82,7 +107,7 @@ test.describe("the environment shop", () => {
     await shop.expectCentred("hills");
     await shop.mainButton.dblclick();
     await expect(shop.coins).toHaveText("700");
-    await page.waitForTimeout(300);
+    await animationsEnded(shop.mainButton);
     await expect(shop.coins).toHaveText("700");
     await expect.poll(async () => (await storedUser(page)).coins).toBe(700);
   });
@@ -109,7 +134,7 @@ test.describe("the environment shop", () => {
     const first = await scrolled();
     expect(first.places).toBeGreaterThan(250);
     expect(first.carousel).toBe(0);
-    await page.waitForTimeout(600);
+    await scrollAtRest(places);
     // From the list's end, the rest of the drag moves the carousel on to the next card.
     await touchDrag(page, { x: 360, y }, { x: 60, y }, 20);
     await shop.expectCentred("hills");
@@ -131,7 +156,8 @@ test.describe("the environment shop", () => {
     await shop.open();
     const pill = shop.card("mountains").getByRole("button", { name: "See Statistics" });
     const shimmer = pill.locator(".see-statistics-shimmer");
-    await page.waitForTimeout(2600);
+    // Past its first sweep, when a shimmer whose statistics were seen stops, it sweeps on.
+    await sweeps(shimmer, 2);
     await expect(shimmer).toHaveCount(1);
     await snap("shimmering");
 
@@ -144,8 +170,7 @@ test.describe("the environment shop", () => {
 
     await shop.open();
     await expect(shimmer).toHaveCount(1);
-    await page.waitForTimeout(2600);
-    await expect(shimmer).toHaveCount(0);
+    await expect(shimmer).toHaveCount(0, { timeout: 15_000 });
   });
 });
 
@@ -169,11 +194,30 @@ test.describe("on a slow connection", () => {
     await shop.card("mountains").getByRole("button", { name: "See Statistics" }).tap();
     await expect(page.locator('.page-route[data-route="/statistics"]')).toBeVisible();
     await page.goBack();
+    const arrived = page.waitForEvent("requestfinished", (request) =>
+      /statistics_page-[^/]*\.js$/.test(request.url()),
+    );
     release();
-    await page.waitForTimeout(1000);
+    await arrived;
+    await expect(shop.dialog).toBeVisible();
+    // The code that came late works: the statistics open, and nothing went wrong meanwhile.
+    await shop.card("mountains").getByRole("button", { name: "See Statistics" }).tap();
+    await expect(page.getByRole("main", { name: "Mountain Range" })).toBeVisible();
     await expect(page.getByRole("alert")).toHaveCount(0);
+    await page.goBack();
     await expect(shop.dialog).toBeVisible();
     await page.getByRole("button", { name: "Explore", exact: true }).tap();
     await expect(shop.dialog).toBeHidden();
   });
 });
+
+/** Until the shimmer has swept across the pill `count` times. */
+async function sweeps(shimmer: Locator, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      shimmer.evaluate(
+        (element) => element.getAnimations()[0]?.effect?.getComputedTiming().currentIteration ?? 0,
+      ),
+    )
+    .toBeGreaterThanOrEqual(count);
+}

@@ -1,26 +1,16 @@
-import { startDevPageServer } from "../tools/dev_page_server.js";
 import { expect, installClock, test } from "./helpers/fixtures";
 import type { Page } from "@playwright/test";
 
-let server: Awaited<ReturnType<typeof startDevPageServer>>;
-
-test.beforeAll(async () => {
-  server = await startDevPageServer("e2e/pages");
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
-
 async function openNotificationsPage(
   page: Page,
+  devPages: string,
   permission: "granted" | "not granted",
 ): Promise<void> {
   if (permission === "granted") {
-    await page.context().grantPermissions(["notifications"], { origin: server.url });
+    await page.context().grantPermissions(["notifications"], { origin: devPages });
   }
   await installClock(page, new Date(2026, 11, 1, 8, 59, 0));
-  await page.goto(`${server.url}/notifications_page.html`);
+  await page.goto(`${devPages}/notifications_page.html`);
   await page.waitForFunction(() => "notifications" in window);
   // A clock that stands still between the steps, so each lands on a known instant.
   await page.clock.pauseAt(new Date(2026, 11, 1, 9, 0, 0));
@@ -34,8 +24,9 @@ const shown = async (page: Page) =>
 
 test("a running routine's notifications reach the browser, and a pause takes them away", async ({
   page,
+  devPages,
 }) => {
-  await openNotificationsPage(page, "granted");
+  await openNotificationsPage(page, devPages, "granted");
   await page.evaluate(() => window.notifications.play([25, 5, 25], "infinite"));
 
   expect(await shown(page)).toEqual([
@@ -51,8 +42,9 @@ test("a running routine's notifications reach the browser, and a pause takes the
 
 test("while the page lives, a scheduled notification appears at its instant in place of the running one", async ({
   page,
+  devPages,
 }) => {
-  await openNotificationsPage(page, "granted");
+  await openNotificationsPage(page, devPages, "granted");
   await page.evaluate(() => window.notifications.play([1, 1], "infinite"));
 
   await page.clock.runFor(60_000);
@@ -73,8 +65,8 @@ test("while the page lives, a scheduled notification appears at its instant in p
     ]);
 });
 
-test("without the permission nothing is posted and nothing fails", async ({ page }) => {
-  await openNotificationsPage(page, "not granted");
+test("without the permission nothing is posted and nothing fails", async ({ page, devPages }) => {
+  await openNotificationsPage(page, devPages, "not granted");
   await page.evaluate(() => window.notifications.play([25, 5], "single"));
   expect(await shown(page)).toEqual([]);
   expect(await page.evaluate(() => window.notifications.pendingIds())).toEqual([]);

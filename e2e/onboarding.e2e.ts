@@ -1,4 +1,5 @@
 import { expect, installClock, test } from "./helpers/fixtures";
+import { animationPast, animationsEnded } from "./helpers/settled";
 
 const pages = [
   { title: "A unique experience", text: "Relax and enjoy the surroundings", button: "Continue" },
@@ -36,12 +37,12 @@ test("a new user walks through the four pages into the routine screen, with no w
     const wideBar = page.locator(".page-indicator-bar").nth(index);
     await expect(wideBar).toHaveClass(/page-indicator-bar--current/);
     // The wipe is a CSS transition, which runs on real time, not the page's clock.
-    await page.waitForTimeout(2100);
+    await animationsEnded(onboarding);
     await snap(`page-${index}`);
     await current.getByRole("button", { name: shown.button, exact: true }).tap();
     if (index === 1) {
       // Mid-wipe: the page that was left is still narrowing over the next one.
-      await page.waitForTimeout(900);
+      await animationPast(onboarding, 0.4);
       await snap("wipe-running");
     }
   }

@@ -1,5 +1,6 @@
-import { expect, test } from "./helpers/fixtures";
+import { expect, installClock, test } from "./helpers/fixtures";
 import { openEditorAsReturningUser } from "./helpers/routine_editor";
+import { animationsEnded } from "./helpers/settled";
 import { touchDrag } from "./helpers/touch";
 
 test.describe("the routine editor", () => {
@@ -49,14 +50,7 @@ test.describe("the routine editor", () => {
     const editor = await openEditorAsReturningUser(page);
     // Once the dialog's entrance has played (a loaded machine plays it late), a slow finger drag
     // to the left by a little over two items (40 units each).
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-    );
+    await animationsEnded(editor.dialog);
     const box = await editor.picker.boundingBox();
     if (!box) throw new Error("the picker is not on screen");
     const y = box.y + box.height / 2;
@@ -79,7 +73,7 @@ test.describe("the routine editor", () => {
 
     await editor.setMinutes(1);
     await editor.dialog.getByRole("button", { name: "One minute less" }).tap();
-    await page.waitForTimeout(300);
+    await animationsEnded(editor.dialog);
     await expect(editor.picker).toHaveAttribute("aria-valuenow", "1");
   });
 
@@ -94,7 +88,7 @@ test.describe("the routine editor", () => {
 
     await editor.bubble("ADD FOCUS").tap();
     await editor.mainButton("ADD FOCUS").tap();
-    await page.waitForTimeout(350);
+    await animationsEnded(editor.dialog);
     await editor.mainButton("ADD BREAK").tap();
     await editor.expectTimeline([
       "25 MIN IN FOCUS",
@@ -114,7 +108,7 @@ test.describe("the routine editor", () => {
     const editor = await openEditorAsReturningUser(page);
     const add = editor.mainButton("ADD FOCUS");
     await add.dblclick();
-    await page.waitForTimeout(400);
+    await animationsEnded(editor.dialog);
     await editor.expectTimeline([
       "25 MIN IN FOCUS",
       "5 MIN IN BREAK",
@@ -158,30 +152,135 @@ test.describe("the routine editor", () => {
     await expect(page.getByRole("heading", { name: "Routine" })).toBeVisible();
   });
 
-  test("starts, switches and deletes routines from its row", async ({ page, snap }) => {
+  test("starts a new routine in the editor, named apart, and saves the one edited", async ({
+    page,
+    snap,
+  }) => {
     const editor = await openEditorAsReturningUser(page);
     const row = editor.routinesRow;
     await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(0);
-    await editor.nameField.fill("Morning");
     await editor.save();
 
     await editor.open();
-    await row.getByRole("button", { name: "Start new +" }).tap();
-    await expect(row.getByRole("button", { name: "Routine", exact: true })).toBeVisible();
-    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(1);
-    // The editor keeps the routine it had until another one is chosen.
-    await expect(editor.nameField).toHaveValue("Morning");
-    await snap("two-routines");
+    await editor.startNew();
+    await expect(editor.routineButton("Routine")).toBeVisible();
+    await expect(editor.routineButton("Routine 2")).toBeVisible();
+    await expect(editor.nameField).toHaveValue("Routine 2");
+    await expect(page.locator(".routine-title")).toHaveText("Routine 2");
+    await editor.startNew();
+    await expect(editor.nameField).toHaveValue("Routine 3");
+    await snap("three-routines");
 
-    await row.getByRole("button", { name: "Morning" }).tap();
-    await expect(editor.nameField).toHaveValue("Morning");
-    await expect(page.locator(".routine-title")).toHaveText("Morning");
-    await row.getByRole("button", { name: "Delete routine" }).tap();
-    await expect(row.getByRole("button", { name: "Morning" })).toHaveCount(0);
-    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(0);
+    await editor.nameField.fill("Evening");
+    await editor.bubble("25 MIN IN FOCUS").tap();
+    await editor.setMinutes(20);
+    await editor.save();
+    await expect(page.locator(".routine-title")).toHaveText("Evening");
+    await expect(page.getByRole("timer")).toHaveText("20:00");
+    await editor.open();
+    await expect(row.locator(".kit-primary-button-text")).toHaveText([
+      "Routine",
+      "Routine 2",
+      "Evening",
+      "Start new +",
+    ]);
+    await expect(editor.nameField).toHaveValue("Evening");
+
+    await editor.routineButton("Routine").tap();
     await expect(editor.nameField).toHaveValue("Routine");
     await expect(page.locator(".routine-title")).toHaveText("Routine");
-    await snap("one-left");
+    await expect(editor.bubbles.first()).toHaveText("25 MIN IN FOCUS");
+  });
+
+  test("a deleted routine can be brought back with Undo for a few seconds", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    const row = editor.routinesRow;
+    await editor.nameField.fill("Morning");
+    await editor.save();
+    await editor.open();
+    await editor.startNew();
+    await editor.routineButton("Morning").tap();
+    await expect(page.locator(".routine-title")).toHaveText("Morning");
+
+    await row.getByRole("button", { name: "Delete routine" }).tap();
+    await expect(editor.routineButton("Morning")).toHaveCount(0);
+    await expect(editor.nameField).toHaveValue("Routine");
+    await expect(page.locator(".routine-title")).toHaveText("Routine");
+    await expect(editor.undoSnackbar).toContainText("Routine deleted");
+    await expect(editor.undoSnackbar).toContainText("Morning");
+    await snap("undo-offered");
+    await editor.undoSnackbar.getByRole("button", { name: "Undo" }).tap();
+    await expect(editor.undoSnackbar).toBeEmpty();
+    await expect(row.locator(".kit-primary-button-text")).toHaveText([
+      "Morning",
+      "Routine",
+      "Start new +",
+    ]);
+    await expect(editor.nameField).toHaveValue("Morning");
+    await expect(page.locator(".routine-title")).toHaveText("Morning");
+
+    await row.getByRole("button", { name: "Delete routine" }).tap();
+    await expect(editor.undoSnackbar).toContainText("Morning");
+    // The offer goes by itself after a few seconds; the deletion then stays.
+    await expect(editor.undoSnackbar).toBeEmpty({ timeout: 15_000 });
+    await expect(row.getByRole("button", { name: "Delete routine" })).toHaveCount(0);
+    await page.reload();
+    await editor.open();
+    await expect(row.locator(".kit-primary-button-text")).toHaveText(["Routine", "Start new +"]);
+  });
+
+  test("the mode is chosen in the editor, stored with the routine and shown on the screen", async ({
+    page,
+    snap,
+  }) => {
+    const editor = await openEditorAsReturningUser(page);
+    await expect(editor.modeChoice("Rest between timers")).toBeChecked();
+    await expect(editor.modeChoice("Run through")).not.toBeChecked();
+    await editor.modeChoice("Run through").tap();
+    await expect(editor.modeChoice("Run through")).toBeChecked();
+    await expect(editor.modeChoice("Rest between timers")).not.toBeChecked();
+    await snap("run-through-chosen");
+    await editor.save();
+    await expect(page.locator(".routine-mode-tag")).toHaveText("Run through");
+    await snap("screen-run-through");
+
+    await page.reload();
+    await expect(page.locator(".routine-mode-tag")).toHaveText("Run through");
+    await editor.open();
+    await expect(editor.modeChoice("Run through")).toBeChecked();
+    await editor.modeChoice("Rest between timers").tap();
+    await editor.tapOutside();
+    await expect(editor.dialog).toBeHidden();
+    // Closed without saving: the routine keeps running through.
+    await expect(page.locator(".routine-mode-tag")).toHaveText("Run through");
+  });
+
+  test("keeps its top in place while timers are added and removed", async ({ page }) => {
+    // The page's clock, to let the guard against a doubled tap pass between two taps.
+    await installClock(page);
+    const editor = await openEditorAsReturningUser(page);
+    await editor.entranceFinished();
+    const top = async () => (await editor.routinesRow.boundingBox())?.y;
+    const before = await top();
+    expect(before).toBeDefined();
+    for (const label of ["ADD FOCUS", "ADD BREAK", "ADD FOCUS"]) {
+      await editor.mainButton(label).tap();
+      await expect(editor.mainButton(label)).toBeHidden();
+      expect(await top()).toBe(before);
+      await page.clock.fastForward(500);
+    }
+    await editor.bubbles.nth(3).tap();
+    await editor.deleteButton.tap();
+    await editor.expectTimeline([
+      "25 MIN IN FOCUS",
+      "5 MIN IN BREAK",
+      "50 MIN IN FOCUS",
+      "ADD BREAK",
+    ]);
+    expect(await top()).toBe(before);
   });
 
   test("any name is kept as typed and cut with an ellipsis where it does not fit", async ({

@@ -1,6 +1,7 @@
 import { expect, leaveApp, returnToApp, test } from "./helpers/fixtures";
 import { startAsReturningUser } from "./helpers/routine_screen";
 import { storedRows } from "./helpers/stored_data";
+import { animationsEnded } from "./helpers/settled";
 
 test.describe("the routine screen of a returning user", () => {
   test("opens on the stored 25-minute routine, paused, with every control named", async ({
@@ -27,7 +28,7 @@ test.describe("the routine screen of a returning user", () => {
     const shop = page.getByRole("dialog", { name: "Select environment" });
     await expect(shop).toBeVisible();
     await expect(body).toHaveCSS("opacity", "0.1");
-    await page.waitForTimeout(600);
+    await animationsEnded(shop);
     await snap("environment-dialog");
     await screen.tap("Explore");
     await expect(shop).toHaveCount(0);
@@ -65,7 +66,7 @@ test.describe("the routine screen of a returning user", () => {
     await screen.runMinutes(25);
     await expect(page.getByText("You've found a hidden place!")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
-    await page.waitForTimeout(1100);
+    await animationsEnded(page.locator('.page-route[data-route="/hidden-place"]'));
     await snap("hidden-place");
     await expect(page.getByText("You've found a hidden place!")).toBeHidden({ timeout: 6000 });
     await screen.tap("Download");
@@ -181,11 +182,14 @@ test.describe("the routine screen of a returning user", () => {
     await expect(screen.timer).toHaveText("22:30");
     await page.evaluate(keepCanvasCopy);
     // A change of the canvas's size repaints it whole.
-    for (const width of ["241px", "240px"]) {
-      await page.locator(".half-circle-progress").evaluate((canvas, value) => {
-        canvas.style.width = value;
+    const canvas = page.locator(".half-circle-progress");
+    for (const width of [241, 240]) {
+      await canvas.evaluate((element, value) => {
+        element.style.width = `${value}px`;
       }, width);
-      await page.waitForTimeout(200);
+      await expect
+        .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
+        .toBe(width * 3);
     }
     // Painted right, the two differ by about 30 pixels' worth of rounding along the arc's edges;
     // a knob or a tip left behind where it was is over a thousand.

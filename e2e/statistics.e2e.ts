@@ -1,7 +1,13 @@
 import { EnvironmentShop } from "./helpers/environment_shop";
 import { expect, test } from "./helpers/fixtures";
-import { startAsReturningUser } from "./helpers/routine_screen";
-import { openStatistics, seedProgress, StatisticsScreen } from "./helpers/statistics_screen";
+import { startAsNewUser, startAsReturningUser } from "./helpers/routine_screen";
+import { animationsEnded } from "./helpers/settled";
+import {
+  openStatistics,
+  seedFocusDays,
+  seedProgress,
+  StatisticsScreen,
+} from "./helpers/statistics_screen";
 
 const weekdays = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
@@ -88,7 +94,7 @@ test.describe("the statistics screen", () => {
     await statistics.openChangeEnvironment();
     const viewed = statistics.changeEnvironmentDialog.locator("[aria-current=true]");
     await expect(viewed).toHaveText("Mountain Range");
-    await page.waitForTimeout(300);
+    await animationsEnded(statistics.changeEnvironmentDialog);
     await snap("change-environment");
     await statistics.pick("North Desert");
     await statistics.showsFiguresOf("North Desert");
@@ -250,5 +256,72 @@ for (const { state, minutes, found } of progressions) {
       await statistics.settle();
       await snap(name.toLowerCase().replaceAll(" ", "-"));
     }
+  });
+}
+
+test("after skipping the tutorial, 300 mountain minutes leave one place unfound: no word of every place found", async ({
+  page,
+  snap,
+}) => {
+  const screen = await startAsNewUser(page);
+  await page.getByText("or press here to skip the tutorial").tap();
+  await page.clock.runFor(100);
+  await expect(screen.hint).toHaveCount(0);
+  // Focus alone finds the first four; the fifth was the tutorial's.
+  const foundByFocus = [
+    "mound_of_dawn",
+    "grotto_of_whispers",
+    "misty_moon_falls",
+    "snowflake_haven",
+  ];
+  await seedProgress(screen, { minutes: { mountains: 300 }, foundHiddenPlaces: foundByFocus });
+  const statistics = await openStatistics(screen);
+  await statistics.showsFiguresOf("Mountain Range");
+  await expect(statistics.figure("Minutes Focused")).toHaveText("300");
+  await expect(statistics.nextMilestone.getByRole("progressbar")).toHaveAttribute(
+    "aria-valuenow",
+    "100",
+  );
+  await expect(
+    statistics.nextMilestone.getByRole("img", { name: "Whispering cliff" }),
+  ).toHaveAttribute("data-locked", "true");
+  await expect(statistics.nextMilestone).not.toContainText("You've found every hidden place here!");
+  await statistics.settle();
+  await snap("one-place-unfound");
+
+  await statistics.leave();
+  await seedProgress(screen, {
+    minutes: { mountains: 300 },
+    foundHiddenPlaces: [...foundByFocus, "whispering_cliff"],
+  });
+  const again = await openStatistics(screen);
+  await again.showsFiguresOf("Mountain Range");
+  await expect(again.nextMilestone).toContainText("You've found every hidden place here!");
+});
+
+for (const { locale, minutes, explored, labels } of [
+  { locale: "pt-PT", minutes: "12 500", explored: "1041,7", labels: ["16/11", "1/12"] },
+  { locale: "pt-BR", minutes: "12.500", explored: "1.041,7", labels: ["16 de nov.", "1 de dez."] },
+]) {
+  test.describe(`the statistics screen in ${locale}`, () => {
+    test.use({ locale });
+
+    test("writes numbers and dates as the country does", async ({ page, snap }) => {
+      const screen = await startAsReturningUser(page);
+      await seedFocusDays(screen, [
+        { at: [2026, 10, 16, 9, 0], minutes: 12_000 },
+        { at: [2026, 11, 1, 8, 0], minutes: 500 },
+      ]);
+      await screen.tap("Estatísticas");
+      const statistics = new StatisticsScreen(page);
+      await page.clock.runFor(400);
+      await statistics.showsFiguresOf("Cordilheira");
+      await expect(statistics.figure("Minutos de foco")).toHaveText(minutes.replace(" ", "\u00a0"));
+      await expect(statistics.figure("Km explorados")).toHaveText(explored);
+      await statistics.root.locator(".focus-timeline").scrollIntoViewIfNeeded();
+      await statistics.settle();
+      await expect(statistics.root.locator(".timeline-chart-day")).toHaveText(labels);
+      await snap("figures");
+    });
   });
 }

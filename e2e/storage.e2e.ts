@@ -1,20 +1,10 @@
-import { startDevPageServer } from "../tools/dev_page_server.js";
 import { expect, test } from "./helpers/fixtures";
-
-let server: Awaited<ReturnType<typeof startDevPageServer>>;
-
-test.beforeAll(async () => {
-  server = await startDevPageServer("e2e/pages");
-});
-
-test.afterAll(async () => {
-  await server.close();
-});
 
 test("the user, a routine and a focus record stay in IndexedDB across a reload", async ({
   page,
+  devPages,
 }) => {
-  await page.goto(`${server.url}/storage_page.html`);
+  await page.goto(`${devPages}/storage_page.html`);
   await page.waitForFunction(() => "storage" in window);
   expect((await page.evaluate(() => window.storage.read())).routines).toEqual([]);
 
@@ -35,6 +25,7 @@ test("the user, a routine and a focus record stay in IndexedDB across a reload",
 
 test("a database that cannot be opened restarts the app once, then stops with an error", async ({
   page,
+  devPages,
 }) => {
   await page.addInitScript(() => {
     IDBFactory.prototype.open = () => {
@@ -43,7 +34,7 @@ test("a database that cannot be opened restarts the app once, then stops with an
   });
   let loads = 0;
   page.on("load", () => (loads += 1));
-  await page.goto(`${server.url}/storage_page.html`);
+  await page.goto(`${devPages}/storage_page.html`);
   await page.waitForFunction(() => "storage" in window);
   // The first failure reloads the page, which ends this evaluation.
   await page.evaluate(() => window.storage.openingOutcome()).catch(() => "restarted");

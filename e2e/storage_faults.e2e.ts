@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { readRows, waitForStartWritten } from "../tools/bench/app_store.js";
-import { expect, test } from "./helpers/fixtures";
+import { expect, installClock, test } from "./helpers/fixtures";
 
 const blockedText = "An older version of Kelm is open in another window. Close it to go on.";
 const fullText = "The device’s storage is full, so Kelm could not save. Free up some space.";
@@ -43,19 +43,24 @@ test("an older version holding the database in another window: the app says so a
   snap,
 }) => {
   const older = await page.context().newPage();
-  await older.goto("/assets/logo.png");
+  // Of the app's origin but not the app; not an image, whose viewer breaks the policy itself.
+  await older.goto("/manifest.webmanifest");
   await holdOlderVersion(older);
 
+  await recordPreferenceWrites(page);
   await page.goto("/");
   await expect(page.getByRole("alert")).toHaveText(blockedText);
   await snap("blocked");
-  await page.waitForTimeout(1_000);
-  expect(await readRows(older, "kelm-preferences", "preferences")).toEqual([]);
 
+  const released = await page.evaluate(() => performance.now());
   await older.evaluate(() => {
     (window as unknown as { olderVersion: IDBDatabase }).olderVersion.close();
   });
   await waitForStartWritten(page);
+  // However long the app was held, it wrote nothing until the older version let go.
+  const writes = await page.evaluate(() => (window as unknown as PreferenceWrites).writes);
+  expect(writes.length).toBeGreaterThan(0);
+  expect(writes.filter((at) => at < released)).toEqual([]);
   await expect(page.getByRole("alert")).toHaveCount(0);
   await expect(page.locator(".splash-page")).toHaveCount(0);
   const records = await readRows(page, "kelm", "FocusRecord");
@@ -63,6 +68,32 @@ test("an older version holding the database in another window: the app says so a
     { duration: 1500, environment: "hills" },
   ]);
 });
+
+interface PreferenceWrites {
+  writes: number[];
+}
+
+/** Notes the instant of every write the page asks of the preferences' store, as it happens. */
+async function recordPreferenceWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const recorder = window as unknown as PreferenceWrites;
+    recorder.writes = [];
+    for (const method of ["put", "add", "delete", "clear"] as const) {
+      const original = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, method)?.value as (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) => IDBRequest;
+      Object.defineProperty(IDBObjectStore.prototype, method, {
+        configurable: true,
+        value(this: IDBObjectStore, ...args: unknown[]) {
+          if (this.transaction.db.name === "kelm-preferences")
+            recorder.writes.push(performance.now());
+          return original.apply(this, args);
+        },
+      });
+    }
+  });
+}
 
 /**
  * From now on the page's writes to these stores fail as on a full device. Chromium's quota
@@ -94,11 +125,13 @@ test("storage full when a focus period ends: a clear message, and neither the re
   page,
   snap,
 }) => {
+  await installClock(page);
   await page.goto("/");
   await waitForStartWritten(page);
   await page.reload();
   await page.getByRole("button", { name: "Play", exact: true }).click();
-  await page.waitForTimeout(5_000);
+  await expect(page.getByRole("timer")).not.toHaveText("25:00");
+  await page.clock.runFor(5_000);
   const [userBefore] = await readRows(page, "kelm", "User");
   // The record is added first and its day totals second: the second write fails.
   await fillStorage(page, ["FocusSummary", "User"]);

@@ -32,8 +32,8 @@ test("a first start runs the whole tutorial, from play to a fresh routine", asyn
   const reward = page.getByRole("dialog", { name: "Congratulations" });
   await expect(reward).toContainText("250");
   await snap("tutorial-reward");
-  await screen.tap("DOUBLE REWARD");
-  await expect(reward).toContainText("250");
+  // The tutorial's coins cannot be doubled, so nothing offers to.
+  await expect(reward.getByRole("button", { name: "DOUBLE REWARD" })).toHaveCount(0);
   await screen.tapOutsideDialog();
   await expect(reward).toHaveCount(0);
 
@@ -43,9 +43,14 @@ test("a first start runs the whole tutorial, from play to a fresh routine", asyn
   await snap("explore");
   await screen.tap("Explore");
   await expect(screen.hint).toHaveCount(0);
-  // The shop opens on the first card and slides on to the hills after its first frame.
-  await screen.runSeconds(1);
-  await expect(page.locator('[data-environment="hills"]')).toBeInViewport({ ratio: 0.95 });
+  // The shop opens on the first card and slides on to the hills after its first frame, which
+  // comes once the page has drawn the shop: the page's clock runs on until the hills are shown.
+  await expect(page.getByRole("dialog", { name: "Select environment" })).toBeVisible();
+  const hills = page.locator('[data-environment="hills"]');
+  await expect(async () => {
+    await screen.runSeconds(1);
+    await expect(hills).toBeInViewport({ ratio: 0.95, timeout: 500 });
+  }).toPass();
   await snap("environment-dialog");
   await screen.tap("Explore");
 

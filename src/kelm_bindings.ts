@@ -5,6 +5,7 @@ import { User } from "@/entities/user";
 import { FocusRecordDatabase } from "@/storage/databases/focus_record_database";
 import { RoutineDatabase } from "@/storage/databases/routine_database";
 import { UserDatabase } from "@/storage/databases/user_database";
+import { BackupDatabase } from "@/storage/databases/backup_database";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
@@ -41,6 +42,7 @@ export const KelmBindings = {
     registry.register(UserDatabase, database);
     registry.register(RoutineDatabase, database);
     registry.register(FocusRecordDatabase, database);
+    registry.register(BackupDatabase, database);
     registry.register(
       IFocusRecordRepository,
       new FocusRecordRepository(registry.get(FocusRecordDatabase)),

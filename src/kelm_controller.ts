@@ -1,6 +1,7 @@
 import { KelmAudio } from "@/audio/kelm_audio";
 import type { Environment } from "@/entities/environment";
 import { hiddenPlaceById } from "@/entities/hidden_place";
+import { newRoutineName } from "@/entities/routine/new_routine_name";
 import { Routine } from "@/entities/routine/routine";
 import { UserRepository } from "@/storage/repositories/user_repository";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
@@ -70,8 +71,14 @@ export class KelmController {
     if (saved) this.model.addRoutine(saved);
   }
 
+  /** A new 25/5 routine, named apart from the others until the user renames it. */
   async createNewRoutine(): Promise<void> {
-    const stored = await this.addRoutine(Routine.initial());
+    const routine = Routine.initial();
+    routine.name = newRoutineName(
+      routine.name,
+      this.model.routines.map((r) => r.name),
+    );
+    const stored = await this.addRoutine(routine);
     await this.setActiveRoutine(stored);
   }
 
@@ -80,10 +87,19 @@ export class KelmController {
     await this.save();
   }
 
-  /** The last routine is never deleted. */
+  /** Stores a deleted routine again under its id and lists it back in its place. */
+  async restoreRoutine(routine: Routine): Promise<void> {
+    const stored = await this.routineRepository.addRoutine(routine);
+    this.model.restoreRoutine(stored);
+  }
+
+  /**
+   * The last routine is never deleted. The deletion waits its turn behind the saves on their way:
+   * a save of the user stores its active routine, and would bring a routine just deleted back.
+   */
   async deleteRoutine(routine: Routine): Promise<void> {
     if (this.model.routines.length <= 1) return;
-    await this.routineRepository.deleteRoutine(routine);
+    await this._inTurn(() => this.routineRepository.deleteRoutine(routine));
     this.model.deleteRoutine(routine);
     await this.save();
   }
@@ -111,7 +127,11 @@ export class KelmController {
       const storedId = saved.activeRoutine?.id;
       if (routine && routine.id === undefined && storedId !== undefined) routine.id = storedId;
     };
-    const turn = this.lastSave.then(write, write);
+    return this._inTurn(write);
+  }
+
+  private _inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const turn = this.lastSave.then(work, work);
     this.lastSave = turn;
     return turn;
   }

@@ -105,6 +105,14 @@ export class KelmModelBase {
     if (this.activeRoutine?.id === routine.id) this.setActiveRoutine(routine);
   }
 
+  /** Lists a stored routine that is not listed in its place by id, the order the routines are stored in. */
+  restoreRoutine(routine: Routine): void {
+    if (routine.id === undefined || this.routines.some((r) => r.id === routine.id)) return;
+    const id = routine.id;
+    const after = this.routines.findIndex((r) => r.id !== undefined && r.id > id);
+    this.routines.splice(after < 0 ? this.routines.length : after, 0, routine);
+  }
+
   deleteRoutine(routine: Routine): void {
     for (let index = this.routines.length - 1; index >= 0; index--) {
       if (this.routines[index]?.id === routine.id) this.routines.splice(index, 1);
@@ -132,6 +140,7 @@ export class KelmModel extends KelmModelBase {
         giveHiddenPlace: action,
         setActiveRoutine: action,
         addRoutine: action,
+        restoreRoutine: action,
         deleteRoutine: action,
       },
       { name: storeName },

@@ -70,6 +70,26 @@ const SelectEnvironmentDialog = lazyPage(
   SelectEnvironmentModel,
 );
 
+const RestoreDialog = lazyPage(() =>
+  import("@/pages/routine_view/dialogs/restore/restore_dialog").then(
+    (module) => module.RestoreDialog,
+  ),
+);
+
+const AboutDialog = lazyPage(() =>
+  import("@/pages/routine_view/dialogs/about/about_dialog").then((module) => module.AboutDialog),
+);
+
+const ErrorLogPage = lazyPage(() =>
+  import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
+);
+
+/** "/restore" is opened with the file the user chose. */
+export function restoreArgument(value: unknown): Blob {
+  if (!(value instanceof Blob)) throw new TypeError("/restore wants the chosen file");
+  return value;
+}
+
 const KitPage = lazy(() => import("@/pages/kit/kit_page"));
 const SoundCheckPage = lazy(() => import("@/pages/sound_check/sound_check_page"));
 
@@ -104,6 +124,10 @@ const rootRoutes = {
       HiddenPlaceBinding.dependencies(hiddenPlace);
     },
     page: ({ isNew }) => <HiddenPlacePage isNew={isNew} />,
+  }),
+  "/error-log": route({
+    transition: "standard",
+    page: () => <ErrorLogPage onBack />,
   }),
   /** Every view of the visual kit; linked from nowhere, opened by the address "/kit". */
   "/kit": route({
@@ -148,6 +172,12 @@ const dialogRoutes = {
     },
     page: () => <CongratulationsDialog />,
   }),
+  "/restore": route({
+    transition: "instant",
+    argument: restoreArgument,
+    page: (file) => <RestoreDialog file={file} />,
+  }),
+  "/about": route({ transition: "instant", page: () => <AboutDialog /> }),
 };
 
 export type RootRouteName = keyof typeof rootRoutes;

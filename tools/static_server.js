@@ -1,7 +1,7 @@
 // Serves a built directory on localhost, with the headers the installed app is served with.
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -30,18 +30,25 @@ export function startStaticServer(directory, port = 0) {
   )?.[1];
   const contentSecurityPolicy = `${(metaPolicy ?? "default-src 'self'").replaceAll("&#39;", "'")}; frame-ancestors 'none'`;
 
+  /** The file a request path names: a status instead when it names none the build holds. */
   const fileFor = (urlPath) => {
-    const decoded = decodeURIComponent(urlPath.split("?")[0] ?? "/");
-    const candidate = normalize(join(root, decoded));
-    if (!candidate.startsWith(root)) return undefined;
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath.split("?")[0] ?? "/");
+    } catch {
+      return 400;
+    }
+    const candidate = join(root, decoded);
+    const inRoot = relative(root, candidate);
+    if (inRoot === ".." || inRoot.startsWith(`..${sep}`) || isAbsolute(inRoot)) return 404;
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    return extname(decoded) === "" ? join(root, "index.html") : undefined;
+    return extname(decoded) === "" ? join(root, "index.html") : 404;
   };
 
   const server = createServer((request, response) => {
     const file = fileFor(request.url ?? "/");
-    if (!file) {
-      response.writeHead(404).end("Not found");
+    if (typeof file === "number") {
+      response.writeHead(file).end(file === 400 ? "Bad request" : "Not found");
       return;
     }
     response.writeHead(200, {
@@ -49,7 +56,9 @@ export function startStaticServer(directory, port = 0) {
       "Content-Type": types[extname(file)] ?? "application/octet-stream",
       "Cache-Control": file.includes("/assets/") ? "public, max-age=3600" : "no-cache",
     });
-    createReadStream(file).pipe(response);
+    createReadStream(file)
+      .on("error", () => response.destroy())
+      .pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once("error", reject);

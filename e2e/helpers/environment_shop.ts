@@ -53,30 +53,43 @@ export class EnvironmentShop {
 }
 
 /**
- * A returning user with `coins` in the stored user record: the first start makes the record, the
- * balance is written into it, and the app starts again on the routine screen.
+ * A returning user with `coins` in the stored user record (and the hidden places `found`): the
+ * first start makes the record, the balance is written into it, and the app starts again on the
+ * routine screen.
  */
-export async function startWithCoins(page: Page, coins: number): Promise<EnvironmentShop> {
+export async function startWithCoins(
+  page: Page,
+  coins: number,
+  found: string[] = [],
+): Promise<EnvironmentShop> {
   await page.goto("/");
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
-  await page.evaluate(async (balance) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("kelm");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error("no database"));
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = database.transaction("User", "readwrite");
-      const users = transaction.objectStore("User");
-      const read = users.get(1);
-      read.onsuccess = () => {
-        users.put({ ...(read.result as object), coins: balance });
-      };
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error("not written"));
-    });
-    database.close();
-  }, coins);
+  await page.evaluate(
+    async ({ balance, places }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("kelm");
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error("no database"));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction("User", "readwrite");
+        const users = transaction.objectStore("User");
+        const read = users.get(1);
+        read.onsuccess = () => {
+          const user = read.result as { unlockedHiddenPlaces: string[] };
+          users.put({
+            ...user,
+            coins: balance,
+            unlockedHiddenPlaces: [...user.unlockedHiddenPlaces, ...places],
+          });
+        };
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error("not written"));
+      });
+      database.close();
+    },
+    { balance: coins, places: found },
+  );
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
   await page.evaluate(() => document.fonts.ready);

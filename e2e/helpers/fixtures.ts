@@ -1,31 +1,57 @@
 import { test as base, expect, type Page } from "@playwright/test";
+import { startDevPageServer } from "../../tools/dev_page_server.js";
 
 interface KelmFixtures {
-  /** Every URL any page of the test asked for, checked after it: none may leave the app's origin. */
+  /** The origins a request may go to: the app's, and the development pages' if the test uses them. */
+  ownOrigins: string[];
+  /** Every URL any page of the test asked for, checked after it: none may leave the own origins. */
   requests: string[];
+  /** The address of the development pages in e2e/pages, which import the app's sources. */
+  devPages: string;
   /** Content-Security-Policy violations the page reported, checked after the test: none allowed. */
   cspViolations: string[];
   /** Saves a screenshot of the current screen under test-results/screens/. */
   snap: (name: string) => Promise<void>;
 }
 
-export const test = base.extend<KelmFixtures>({
+interface KelmWorkerFixtures {
+  devPageServer: string;
+}
+
+export const test = base.extend<KelmFixtures, KelmWorkerFixtures>({
+  ownOrigins: async ({ baseURL }, use) => {
+    await use([new URL(baseURL ?? "http://localhost").origin]);
+  },
   requests: [
-    async ({ context, baseURL }, use) => {
-      const origin = new URL(baseURL ?? "http://localhost").origin;
+    async ({ context, ownOrigins }, use) => {
       const seen: string[] = [];
       context.on("request", (request) => seen.push(request.url()));
       await use(seen);
-      const foreign = seen.filter((url) => !isOwn(url, origin));
+      const foreign = seen.filter((url) => !isOwn(url, ownOrigins));
       expect(foreign, "requests outside the app's origin").toEqual([]);
     },
     { auto: true },
   ],
+  devPageServer: [
+    // Playwright reads what a fixture needs from the pattern of its first parameter: here nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startDevPageServer("e2e/pages");
+      await use(server.url);
+      await server.close();
+    },
+    { scope: "worker" },
+  ],
+  devPages: async ({ devPageServer, ownOrigins }, use) => {
+    ownOrigins.push(new URL(devPageServer).origin);
+    await use(devPageServer);
+  },
   cspViolations: [
-    async ({ page }, use) => {
+    async ({ context }, use) => {
       const violations: string[] = [];
-      await page.exposeFunction("reportCspViolation", (text: string) => violations.push(text));
-      await page.addInitScript(() => {
+      // On the context, so every window the test opens reports, not only the first.
+      await context.exposeFunction("reportCspViolation", (text: string) => violations.push(text));
+      await context.addInitScript(() => {
         document.addEventListener("securitypolicyviolation", (event) => {
           const report = (window as unknown as { reportCspViolation: (text: string) => void })
             .reportCspViolation;
@@ -52,11 +78,9 @@ export const test = base.extend<KelmFixtures>({
   },
 });
 
-/** The app's origin, or a development page the test serves itself on this machine. */
-function isOwn(url: string, origin: string): boolean {
+function isOwn(url: string, origins: string[]): boolean {
   if (url.startsWith("data:") || url.startsWith("blob:")) return true;
-  const { origin: requested, hostname } = new URL(url);
-  return requested === origin || hostname === "localhost" || hostname === "127.0.0.1";
+  return origins.includes(new URL(url).origin);
 }
 
 /** Takes over the page's clock before the app loads, so tests can run minutes in milliseconds. */

@@ -43,6 +43,37 @@ export class RoutineEditor {
     return this.dialog.locator(".routines-row");
   }
 
+  routineButton(name: string): Locator {
+    return this.routinesRow.getByRole("button", { name, exact: true });
+  }
+
+  modeChoice(name: string): Locator {
+    return this.dialog.getByRole("radiogroup", { name: "Mode" }).getByRole("radio", { name });
+  }
+
+  /** Where the editor offers to bring back the routine just deleted. */
+  get undoSnackbar(): Locator {
+    return this.dialog.locator(".deleted-routine-snackbar");
+  }
+
+  async startNew(): Promise<void> {
+    const count = await this.routinesRow.locator(".kit-primary-button-text").count();
+    await this.routineButton("Start new +").tap();
+    await expect(this.routinesRow.locator(".kit-primary-button-text")).toHaveCount(count + 1);
+  }
+
+  /** Until the editor's entrance and its bubbles' growth have played. */
+  async entranceFinished(): Promise<void> {
+    await this.page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+  }
+
   get nameField(): Locator {
     return this.dialog.getByRole("textbox", { name: "Activity name" });
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, installClock } from "./fixtures";
+import { animationsEnded } from "./settled";
 
 const minute = 60_000;
 
@@ -74,8 +75,8 @@ export class RoutineScreen {
 }
 
 /** A start after the first one: the onboarding is behind the user, the routine screen opens. */
-export async function startAsReturningUser(page: Page): Promise<RoutineScreen> {
-  await installClock(page);
+export async function startAsReturningUser(page: Page, time?: Date): Promise<RoutineScreen> {
+  await installClock(page, time);
   await page.goto("/");
   // The first start has decided once the onboarding shows; only then is the user a returning one.
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
@@ -93,8 +94,7 @@ export async function startAsNewUser(page: Page): Promise<RoutineScreen> {
   for (const button of ["Continue", "Continue", "Continue", "Let's get started!"]) {
     const next = page.getByRole("button", { name: button, exact: true }).first();
     await next.waitFor();
-    // The onboarding's wipe is a CSS transition, which runs on real time.
-    await page.waitForTimeout(700);
+    await animationsEnded(page.locator('.page-route[data-route="/onboarding"]'));
     await next.tap();
   }
   const screen = new RoutineScreen(page);

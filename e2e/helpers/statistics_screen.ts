@@ -88,46 +88,106 @@ export interface SeededProgress {
   foundHiddenPlaces: string[];
 }
 
+/** A focus record to seed: when, as an offset from now or as the page's local calendar fields. */
+interface SeededRecord {
+  /** Milliseconds from now, or [year, month (0 = January), day, hour, minute] in local time. */
+  at: number | [number, number, number, number, number];
+  minutes: number;
+  environment: string;
+  routineId?: number;
+}
+
+interface SeededDay {
+  at: [number, number, number, number, number];
+  minutes: number;
+  environment?: string;
+  routineId?: number;
+}
+
 /**
  * Writes focus records and the user's finds straight into the app's database, then reloads, as
  * if that focus had been logged over weeks. The per-environment summaries are dropped so that the
  * app makes them again from the records.
  */
 export async function seedProgress(screen: RoutineScreen, progress: SeededProgress): Promise<void> {
-  await screen.page.evaluate(async ({ minutes, foundHiddenPlaces }) => {
-    const database = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open("kelm");
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error("kelm does not open"));
-    });
-    const transaction = database.transaction(["User", "FocusRecord", "FocusSummary"], "readwrite");
-    const users = transaction.objectStore("User");
-    const userRequest = users.get(1);
-    userRequest.onsuccess = () => {
-      const user = userRequest.result as {
-        unlockedHiddenPlaces: string[];
-        unlockedEnvironments: string[];
-      };
-      user.unlockedHiddenPlaces = foundHiddenPlaces;
-      user.unlockedEnvironments = ["mountains", "hills", "desert", "forest"];
-      users.put(user);
-    };
-    const now = Date.now();
-    const day = 24 * 60 * 60 * 1000;
-    for (const [environment, total] of Object.entries(minutes)) {
-      for (let left = total, period = 0; left > 0; left -= 25, period++) {
-        const date = now - (1 + Math.floor(period / 12)) * day * 1.5 + (period % 12) * 30 * 60_000;
+  const day = 24 * 60 * 60 * 1000;
+  const records: SeededRecord[] = Object.entries(progress.minutes).flatMap(([environment, total]) =>
+    Array.from({ length: Math.ceil(total / 25) }, (_, period) => ({
+      at: -(1 + Math.floor(period / 12)) * day * 1.5 + (period % 12) * 30 * 60_000,
+      minutes: Math.min(25, total - period * 25),
+      environment,
+    })),
+  );
+  await seedRecords(screen, records, progress.foundHiddenPlaces);
+}
+
+/**
+ * Focus records on the given local days (in the page's time zone, in the mountains unless told),
+ * with routines of their own if given; the user's finds stay as they are.
+ */
+export async function seedFocusDays(
+  screen: RoutineScreen,
+  days: SeededDay[],
+  routines: { id: number; name: string }[] = [],
+): Promise<void> {
+  await seedRecords(
+    screen,
+    days.map((day) => ({ environment: "mountains", ...day })),
+    undefined,
+    routines,
+  );
+}
+
+async function seedRecords(
+  screen: RoutineScreen,
+  records: SeededRecord[],
+  foundHiddenPlaces?: string[],
+  routines: { id: number; name: string }[] = [],
+): Promise<void> {
+  await screen.page.evaluate(
+    async ({ records, foundHiddenPlaces, routines }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open("kelm");
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error("kelm does not open"));
+      });
+      const transaction = database.transaction(
+        ["User", "Routine", "FocusRecord", "FocusSummary"],
+        "readwrite",
+      );
+      if (foundHiddenPlaces) {
+        const users = transaction.objectStore("User");
+        const userRequest = users.get(1);
+        userRequest.onsuccess = () => {
+          const user = userRequest.result as {
+            unlockedHiddenPlaces: string[];
+            unlockedEnvironments: string[];
+          };
+          user.unlockedHiddenPlaces = foundHiddenPlaces;
+          user.unlockedEnvironments = ["mountains", "hills", "desert", "forest"];
+          users.put(user);
+        };
+      }
+      for (const { id, name } of routines) {
+        transaction
+          .objectStore("Routine")
+          .put({ id, name, mode: 0, timersDurationsInSeconds: [60] });
+      }
+      const now = Date.now();
+      for (const { at, minutes, environment, routineId = 1 } of records) {
+        const date = typeof at === "number" ? now + at : new Date(...at).getTime();
         transaction
           .objectStore("FocusRecord")
-          .add({ routineId: 1, date, duration: Math.min(25, left) * 60, environment });
+          .add({ routineId, date, duration: minutes * 60, environment });
       }
-    }
-    transaction.objectStore("FocusSummary").clear();
-    await new Promise<void>((resolve, reject) => {
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error ?? new Error("the seed failed"));
-    });
-    database.close();
-  }, progress);
+      transaction.objectStore("FocusSummary").clear();
+      await new Promise<void>((resolve, reject) => {
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error ?? new Error("the seed failed"));
+      });
+      database.close();
+    },
+    { records, foundHiddenPlaces, routines },
+  );
   await screen.reload();
 }

@@ -11,11 +11,26 @@ const fixedKeys = (Object.keys(english) as (keyof AppLocalizationsEn)[]).filter(
 
 /** Words these languages write exactly as English does. */
 const sharedWithEnglish: Readonly<Record<string, readonly FixedTextKey[]>> = {
-  de: ["pause", "routine", "start"],
-  fr: ["minutes", "pause", "routine", "routines"],
-  it: ["routine"],
-  no: ["pause", "start"],
-  sv: ["start"],
+  de: ["focusHistoryRoutine", "ok", "pause", "routine", "start", "version"],
+  fi: ["ok"],
+  fr: [
+    "focusHistoryMinutes",
+    "focusHistoryRoutine",
+    "licences",
+    "menu",
+    "minutes",
+    "ok",
+    "pause",
+    "routine",
+    "routines",
+    "savedRoutines",
+    "version",
+  ],
+  it: ["focusHistoryRoutine", "menu", "ok", "routine"],
+  no: ["ok", "pause", "start"],
+  pt: ["menu", "ok"],
+  pt_BR: ["menu", "ok"],
+  sv: ["ok", "start", "version"],
 };
 
 let catalogues: AppLocalizations[] = [];

@@ -3,15 +3,20 @@ export interface AppLocalizations {
   /** The catalogue's locale ("de", "en", "pt_BR" …); plural rules, numbers and times follow it. */
   readonly localeName: string;
 
+  readonly about: string;
   readonly activityName: string;
   readonly addBreak: string;
   readonly addFocus: string;
   readonly back: string;
+  readonly backUp: string;
+  readonly backupFailed: string;
+  readonly backupSaved: string;
   readonly borealTaiga: string;
   readonly borealTaigaDescription: string;
   readonly breakIsOver: string;
   readonly breakOverDescription: string;
   readonly breakPeriod: string;
+  readonly cancel: string;
   readonly canyonOfTheAbyss: string;
   readonly canyonOfTheAbyssDescription: string;
   readonly changeEnvironment: string;
@@ -33,28 +38,40 @@ export interface AppLocalizations {
   readonly enchantedForest: string;
   readonly enchantedForestDescription: string;
   readonly end: string;
+  readonly environments: string;
   readonly environmentSelected: string;
   /** Instead of the distance to the next hidden place, once every one of the environment is found. */
   readonly everyHiddenPlaceFound: string;
   readonly explore: string;
   readonly explorerTrail: string;
   readonly explorerTrailDescription: string;
+  readonly exportFocusHistory: string;
   readonly failedToSaveImage: string;
   readonly finish: string;
   readonly focus: string;
+  /** The header of the exported history's date column: local date and time. */
+  readonly focusHistoryDateAndTime: string;
+  readonly focusHistoryEnvironment: string;
+  readonly focusHistoryExportFailed: string;
+  readonly focusHistoryMinutes: string;
+  readonly focusHistoryRoutine: string;
   readonly focusPeriodIsDone: string;
+  readonly focusRecords: string;
   readonly focusTimeline: string;
   readonly frostGrove: string;
   readonly frostGroveDescription: string;
   readonly greatJob: string;
   readonly grottoOfWhispers: string;
   readonly grottoOfWhispersDescription: string;
+  readonly hiddenPlaces: string;
   readonly hiddenTemple: string;
   readonly hiddenTempleDescription: string;
   readonly imageSavedToGallery: string;
   readonly kmExplored: string;
   readonly letsGetStarted: string;
+  readonly licences: string;
   readonly locked: string;
+  readonly menu: string;
   readonly minInBreak: string;
   readonly minInFocus: string;
   readonly minutes: string;
@@ -70,10 +87,12 @@ export interface AppLocalizations {
   readonly mountainRangeDescription: string;
   readonly northDesert: string;
   readonly northDesertDescription: string;
+  readonly nothingWasChanged: string;
   readonly oasisOfHope: string;
   readonly oasisOfHopeDescription: string;
   readonly oblivionDune: string;
   readonly oblivionDuneDescription: string;
+  readonly ok: string;
   readonly onABreak: string;
   /** Shown by a window while the app runs in another one. */
   readonly openElsewhere: string;
@@ -93,12 +112,30 @@ export interface AppLocalizations {
   readonly pressOnTheExploreButtonToContinue: string;
   readonly pressPlay: string;
   readonly pressStartNew: string;
+  readonly recordedBetween: string;
+  readonly replaceEverything: string;
   readonly restart: string;
+  readonly restBetweenTimers: string;
+  readonly restore: string;
+  readonly restoreBackup: string;
+  readonly restoreDamaged: string;
+  readonly restoreFailed: string;
+  readonly restoreInvalidRecords: string;
+  readonly restoreNewerVersion: string;
+  readonly restoreNotABackup: string;
+  readonly restoreReplacesEverything: string;
+  readonly restoreTooLarge: string;
+  readonly restoreUnreadable: string;
+  readonly restoring: string;
   readonly routine: string;
+  readonly routineDeleted: string;
+  readonly routineMode: string;
   readonly routines: string;
+  readonly runThrough: string;
   readonly rushingCurrentBridge: string;
   readonly rushingCurrentBridgeDescription: string;
   readonly saveChanges: string;
+  readonly savedRoutines: string;
   readonly secretGarden: string;
   readonly secretGardenDescription: string;
   readonly secretTomb: string;
@@ -127,6 +164,8 @@ export interface AppLocalizations {
   readonly tropicalRainforest: string;
   readonly tropicalRainforestDescription: string;
   readonly tryAgain: string;
+  readonly undo: string;
+  readonly undoRestore: string;
   readonly unlockEnvironment: string;
   readonly unlockNewEnvironments: string;
   readonly useHere: string;
@@ -137,6 +176,7 @@ export interface AppLocalizations {
   readonly noErrorsRecorded: string;
   readonly verdantPinePark: string;
   readonly verdantPineParkDescription: string;
+  readonly version: string;
   readonly whisperingCliff: string;
   readonly whisperingCliffDescription: string;
   readonly youCompletedTheTutorial: string;
@@ -146,8 +186,12 @@ export interface AppLocalizations {
   readonly yourFirstRoutine: string;
   readonly yourFocusIsOver: string;
 
+  /** How many coins the user lacks for what they tried to buy. */
+  coinsMissing(count: number): string;
   /** The name of one or many hidden places, by the plural category of `count`. */
   hiddenPlace(count: number): string;
+  /** The word for minutes after the number `count`, by its plural category. */
+  minutesUnit(count: number): string;
   /** The price of an environment; `choice` "true" when the user can afford it, else an offer to buy. */
   environmentPrice(choice: string, price: number): string;
   /** The distance left, in the locale's compact number format and its unit ("mi" in English, else "km"). */

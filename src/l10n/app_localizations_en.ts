@@ -4,16 +4,21 @@ import { compactNumber, hourMinute, pluralText } from "@/l10n/locale_formats";
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName: string = "en";
 
+  readonly about = "About";
   readonly activityName = "Activity name";
   readonly addBreak = "ADD BREAK";
   readonly addFocus = "ADD FOCUS";
   readonly back = "Back";
+  readonly backUp = "Back up";
+  readonly backupFailed = "The backup could not be made.";
+  readonly backupSaved = "Backup saved";
   readonly borealTaiga = "Boreal taiga";
   readonly borealTaigaDescription =
     "The Boreal Taiga is a vast biome of evergreen forests, frozen lakes and quiet rivers stretching across the far north. Walk its mossy trails beneath spruce and pine, and listen as the wind carries the calls of wild creatures.";
   readonly breakIsOver = "Break is over";
   readonly breakOverDescription = "Your break is over, time to get back to work!";
   readonly breakPeriod = "Break";
+  readonly cancel = "Cancel";
   readonly canyonOfTheAbyss = "Canyon of the abyss";
   readonly canyonOfTheAbyssDescription =
     "A rugged gorge that delves into the very heart of the desert, its walls striped in red and ochre by millions of years of wind and sun. Stand at the rim at sunset, when shadows pour into the deep gorge, and feel the silence rise from the bottom of the abyss.";
@@ -39,16 +44,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly enchantedForestDescription =
     "A realm where ancient trees weave a canopy of soft emerald light and fireflies dance among the ferns at dusk. Wander its winding, mossy trails, breathe the scent of damp earth and let the forest's quiet magic guide your every step.";
   readonly end = "END";
+  readonly environments = "Environments";
   readonly environmentSelected = "Environment selected";
   readonly everyHiddenPlaceFound = "You've found every hidden place here!";
   readonly explore = "Explore";
   readonly explorerTrail = "Explorer trail";
   readonly explorerTrailDescription =
     "A winding path that beckons the adventurous at every turn, leading through tangled vines, over gurgling creeks and past towering mossy trees. Lace up your boots and discover what lies waiting around the next bend.";
+  readonly exportFocusHistory = "Export focus history";
   readonly failedToSaveImage = "Failed to save image";
   readonly finish = "Finish";
   readonly focus = "Focus";
+  readonly focusHistoryDateAndTime = "Date and time";
+  readonly focusHistoryEnvironment = "Environment";
+  readonly focusHistoryExportFailed = "Your focus history could not be exported";
+  readonly focusHistoryMinutes = "Minutes";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Your focus period is done";
+  readonly focusRecords = "Focus records";
   readonly focusTimeline = "Focus timeline";
   readonly frostGrove = "Frost grove";
   readonly frostGroveDescription =
@@ -57,13 +70,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly grottoOfWhispers = "Grotto of whispers";
   readonly grottoOfWhispersDescription =
     "Welcome to the haunting allure of the Grotto of Whispers, a cave carved deep into the mountains. Step inside, where dripping water and soft echoes seem to murmur secrets older than the stone itself.";
+  readonly hiddenPlaces = "Hidden places";
   readonly hiddenTemple = "Hidden temple";
   readonly hiddenTempleDescription =
     "Deep within the dense, overgrown jungle, a lost temple rises from the roots and vines that have guarded it for countless centuries. Climb its timeworn steps, trace the carvings on its mossy walls and imagine the pilgrims who came here to pray long before you.";
   readonly imageSavedToGallery = "Image saved to gallery";
   readonly kmExplored = "Mi explored";
   readonly letsGetStarted = "Let's get started!";
+  readonly licences = "Licences";
   readonly locked = "LOCKED";
+  readonly menu = "Menu";
   readonly minInBreak = "min in break";
   readonly minInFocus = "min in focus";
   readonly minutes = "minutes";
@@ -83,12 +99,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly northDesert = "North Desert";
   readonly northDesertDescription =
     "The North Desert is the largest hot desert on Earth, a sea of golden dunes under a blazing sky. Cross its sands at dawn, rest in the cool shade of an oasis and sleep under endless stars.";
+  readonly nothingWasChanged = "Nothing on this device was changed.";
   readonly oasisOfHope = "Oasis of hope";
   readonly oasisOfHopeDescription =
     "A lush oasis in the midst of the burning sands, where palm trees shade a pool of clear, cool water. Weary travelers have rested here for ages; sit by the spring, taste the sweet dates and let the soft whisper of the fronds restore your strength for the road.";
   readonly oblivionDune = "Oblivion dune";
   readonly oblivionDuneDescription =
     "A vast expanse of shifting sands that whispers forgotten tales with every gust of wind. Climb to the crest of the great dune, watch the golden ripples change shape beneath your feet and lose yourself in a horizon that seems never to end.";
+  readonly ok = "OK";
   readonly openElsewhere = "Kelm is open in another window.";
   readonly onABreak = "On a break";
   readonly onboardingSubtitle0 = "Relax and enjoy the surroundings";
@@ -107,13 +125,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pressOnTheExploreButtonToContinue = "Press on the “Explore”  button to continue";
   readonly pressPlay = "Let’s get started, press play";
   readonly pressStartNew = 'Press on “Start new +" to continue';
+  readonly recordedBetween = "Recorded";
+  readonly replaceEverything = "Replace everything";
   readonly restart = "Restart";
+  readonly restBetweenTimers = "Rest between timers";
+  readonly restore = "Restore";
+  readonly restoreBackup = "Restore a backup";
+  readonly restoreDamaged = "This backup is damaged: its contents do not match its checksum.";
+  readonly restoreFailed = "The restore could not be finished.";
+  readonly restoreInvalidRecords = "This backup holds records that Kelm cannot read.";
+  readonly restoreNewerVersion =
+    "This backup was made by a newer version of Kelm. Update the app to restore it.";
+  readonly restoreNotABackup = "This file is not a Kelm backup.";
+  readonly restoreReplacesEverything =
+    "Restoring replaces everything on this device — coins, environments, hidden places, routines and focus history — with what the backup holds.";
+  readonly restoreTooLarge = "This file is larger than 50 MB, too large for a Kelm backup.";
+  readonly restoreUnreadable = "This file cannot be read: it is incomplete or not a backup.";
+  readonly restoring = "Restoring…";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine deleted";
+  readonly routineMode = "Mode";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Run through";
   readonly rushingCurrentBridge = "Rushing current bridge";
   readonly rushingCurrentBridgeDescription =
     "A majestic bridge that spans over a spirited river, its old timbers trembling gently as the current rushes below. Pause halfway across, feel the cool spray on your face and watch the foaming water race through the deep green heart of the ancient forest.";
   readonly saveChanges = "Save changes";
+  readonly savedRoutines = "Routines";
   readonly secretGarden = "Secret garden";
   readonly secretGardenDescription =
     "A hidden realm of blooming wonders, where nature's colors burst from every mossy nook. Brush aside a curtain of vines, follow the scent of wild orchids and find a quiet bench where time seems to stand still.";
@@ -146,6 +184,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "The Tropical Rainforest is the world's largest rainforest, a green labyrinth of giant trees, winding rivers and bright wildlife. Venture beneath its canopy and feel the pulse of life all around.";
   readonly tryAgain = "Try again";
+  readonly undo = "Undo";
+  readonly undoRestore = "Undo restore";
   readonly unlockEnvironment = "Unlock environment";
   readonly unlockNewEnvironments = "Unlock new environments";
   readonly useHere = "Use here";
@@ -156,6 +196,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly verdantPinePark = "Verdant pine park";
   readonly verdantPineParkDescription =
     "A lush sanctuary where towering pines create a fragrant green cathedral above soft paths of needles. Spread out a blanket in a sunlit, open glade, listen to the birdsong high among the branches and breathe in the fresh, resinous air.";
+  readonly version = "Version";
   readonly whisperingCliff = "Whispering cliff";
   readonly whisperingCliffDescription =
     "A tranquil oasis nestled among towering mountains, where a clear lake mirrors the snowy peaks above. Sit on the cliff's edge as the breeze whispers through the rocks and watch the summits shimmer in the still, clear water.";
@@ -167,6 +208,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly yourFirstRoutine = "Your first routine";
   readonly yourFocusIsOver = "Your focus is over";
 
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `You need ${count} more coins`,
+      one: `You need ${count} more coin`,
+      two: `You need ${count} more coins`,
+      few: `You need ${count} more coins`,
+      many: `You need ${count} more coins`,
+      other: `You need ${count} more coins`,
+    });
+  }
+
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
       zero: "Hidden Places",
@@ -175,6 +227,17 @@ export class AppLocalizationsEn implements AppLocalizations {
       few: "Hidden Places",
       many: "Hidden Places",
       other: "Hidden Places",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutes",
+      one: "minute",
+      two: "minutes",
+      few: "minutes",
+      many: "minutes",
+      other: "minutes",
     });
   }
 

@@ -4,10 +4,14 @@ import { compactNumber, hourMinute, pluralText } from "@/l10n/locale_formats";
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName: string = "fr";
 
+  readonly about = "À propos";
   readonly activityName = "Nom de l’activité";
   readonly addBreak = "AJOUTER UNE PAUSE";
   readonly addFocus = "AJOUTER UNE SESSION";
   readonly back = "Retour";
+  readonly backUp = "Sauvegarder";
+  readonly backupFailed = "La sauvegarde n’a pas pu être créée.";
+  readonly backupSaved = "Sauvegarde enregistrée";
   readonly borealTaiga = "Taïga boréale";
   readonly borealTaigaDescription =
     "La Taïga boréale est un vaste biome de forêts toujours vertes, de lacs gelés et de rivières paisibles qui s’étend à travers le Grand Nord. Parcourez ses sentiers moussus sous les épicéas et les pins, et écoutez le vent porter les appels des animaux sauvages.";
@@ -15,6 +19,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly breakOverDescription =
     "Votre pause est terminée, il est temps de vous remettre au travail\u202f!";
   readonly breakPeriod = "Pause";
+  readonly cancel = "Annuler";
   readonly canyonOfTheAbyss = "Canyon de l’abîme";
   readonly canyonOfTheAbyssDescription =
     "Une gorge escarpée qui plonge au cœur même du désert, ses parois striées de rouge et d’ocre par des millions d’années de vent et de soleil. Tenez-vous au bord au coucher du soleil, quand les ombres se déversent dans les profondeurs, et sentez le silence monter du fond de l’abîme.";
@@ -40,16 +45,24 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly enchantedForestDescription =
     "Un royaume où des arbres millénaires tissent une canopée de douce lumière émeraude et où les lucioles dansent parmi les fougères au crépuscule. Flânez sur ses sentiers sinueux et moussus, respirez l’odeur de la terre humide et laissez la magie paisible de la forêt guider chacun de vos pas.";
   readonly end = "FIN";
+  readonly environments = "Environnements";
   readonly environmentSelected = "Environnement sélectionné";
   readonly everyHiddenPlaceFound = "Vous avez trouvé ici tous les lieux cachés\u202f!";
   readonly explore = "Explorer";
   readonly explorerTrail = "Sentier de l’explorateur";
   readonly explorerTrailDescription =
     "Un sentier sinueux qui attire les aventuriers à chaque détour, à travers des lianes enchevêtrées, par-dessus des ruisseaux gazouillants et au pied d’arbres immenses couverts de mousse. Lacez vos chaussures et découvrez ce qui vous attend au prochain virage.";
+  readonly exportFocusHistory = "Exporter l’historique de concentration";
   readonly failedToSaveImage = "Impossible d’enregistrer l’image";
   readonly finish = "Terminer";
   readonly focus = "Concentration";
+  readonly focusHistoryDateAndTime = "Date et heure";
+  readonly focusHistoryEnvironment = "Environnement";
+  readonly focusHistoryExportFailed = "Impossible d’exporter votre historique de concentration";
+  readonly focusHistoryMinutes = "Minutes";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Votre session de concentration est terminée";
+  readonly focusRecords = "Séances de concentration";
   readonly focusTimeline = "Historique de concentration";
   readonly frostGrove = "Bosquet givré";
   readonly frostGroveDescription =
@@ -58,13 +71,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly grottoOfWhispers = "Grotte des murmures";
   readonly grottoOfWhispersDescription =
     "Bienvenue dans le charme envoûtant de la Grotte des murmures, une caverne creusée au plus profond des montagnes. Entrez là où l’eau qui goutte et les échos feutrés semblent murmurer des secrets plus anciens que la roche elle-même.";
+  readonly hiddenPlaces = "Lieux cachés";
   readonly hiddenTemple = "Temple caché";
   readonly hiddenTempleDescription =
     "Au plus profond de la jungle dense et luxuriante, un temple oublié surgit des racines et des lianes qui le gardent depuis d’innombrables siècles. Gravissez ses marches usées, suivez du doigt les sculptures de ses murs moussus et imaginez les pèlerins venus prier ici bien avant vous.";
   readonly imageSavedToGallery = "Image enregistrée dans la galerie";
   readonly kmExplored = "Km explorés";
   readonly letsGetStarted = "C’est parti\u202f!";
+  readonly licences = "Licences";
   readonly locked = "VERROUILLÉ";
+  readonly menu = "Menu";
   readonly minInBreak = "min de pause";
   readonly minInFocus = "min de concentration";
   readonly minutes = "minutes";
@@ -73,8 +89,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mistyMoonFalls = "Chutes de la lune brumeuse";
   readonly mistyMoonFallsDescription =
     "Une cascade paisible cachée au cœur d’une nature luxuriante, où une eau argentée se jette dans un bassin embrumé. Venez au clair de lune, quand les embruns luisent doucement et que toute la forêt retient son souffle.";
-  readonly mostFocusedDayOfTheWeek = "Jour le plus concentré de la semaine";
-  readonly mostMinInADay = "Record de min en un jour";
+  readonly mostFocusedDayOfTheWeek = "Jour le plus productif de la semaine";
+  readonly mostMinInADay = "Record de minutes en un jour";
   readonly moundOfDawn = "Butte de l’aurore";
   readonly moundOfDawnDescription =
     "Une colline mystique où les premiers rayons du matin teintent l’herbe d’or et de rose. Gravissez sa pente douce avant le lever du soleil et regardez les vallées s’éveiller à un nouveau jour.";
@@ -84,12 +100,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly northDesert = "Désert du Nord";
   readonly northDesertDescription =
     "Le Désert du Nord est le plus grand désert chaud de la Terre, une mer de dunes dorées sous un ciel brûlant. Traversez ses sables à l’aube, reposez-vous à l’ombre fraîche d’une oasis et dormez sous des étoiles sans fin.";
+  readonly nothingWasChanged = "Rien n’a été modifié sur cet appareil.";
   readonly oasisOfHope = "Oasis de l’espoir";
   readonly oasisOfHopeDescription =
     "Une oasis luxuriante au milieu des sables brûlants, où les palmiers ombragent un bassin d’eau claire et fraîche. Les voyageurs fatigués s’y reposent depuis la nuit des temps\u202f; asseyez-vous près de la source, goûtez les dattes sucrées et laissez le murmure des palmes vous redonner des forces pour la route.";
   readonly oblivionDune = "Dune de l’oubli";
   readonly oblivionDuneDescription =
-    "Une vaste étendue de sables mouvants qui murmure des récits oubliés à chaque rafale de vent. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
+    "Une vaste étendue de sable sans cesse remodelée par le vent, qui murmure des récits oubliés à chaque rafale de vent. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
+  readonly ok = "OK";
   readonly onABreak = "En pause";
   readonly onboardingSubtitle0 = "Détendez-vous et profitez du paysage";
   readonly onboardingSubtitle1 =
@@ -111,13 +129,36 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Appuyez sur le bouton «\u00a0Explorer\u00a0» pour continuer";
   readonly pressPlay = "C’est parti, appuyez sur Lancer";
   readonly pressStartNew = "Appuyez sur «\u00a0Nouvelle +\u00a0» pour continuer";
+  readonly recordedBetween = "Période";
+  readonly replaceEverything = "Tout remplacer";
   readonly restart = "Recommencer";
+  readonly restBetweenTimers = "Repos entre les minuteurs";
+  readonly restore = "Restaurer";
+  readonly restoreBackup = "Restaurer une sauvegarde";
+  readonly restoreDamaged =
+    "Cette sauvegarde est endommagée : son contenu ne correspond pas à sa somme de contrôle.";
+  readonly restoreFailed = "La restauration n’a pas pu aboutir.";
+  readonly restoreInvalidRecords =
+    "Cette sauvegarde contient des données que Kelm ne peut pas lire.";
+  readonly restoreNewerVersion =
+    "Cette sauvegarde a été faite par une version plus récente de Kelm. Mettez l’application à jour pour la restaurer.";
+  readonly restoreNotABackup = "Ce fichier n’est pas une sauvegarde de Kelm.";
+  readonly restoreReplacesEverything =
+    "La restauration remplace tout sur cet appareil — pièces, environnements, lieux cachés, routines et historique de concentration — par le contenu de la sauvegarde.";
+  readonly restoreTooLarge = "Ce fichier dépasse 50 Mo, c’est trop pour une sauvegarde de Kelm.";
+  readonly restoreUnreadable =
+    "Ce fichier est illisible : il est incomplet ou n’est pas une sauvegarde.";
+  readonly restoring = "Restauration…";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine supprimée";
+  readonly routineMode = "Déroulement";
   readonly routines = "ROUTINES";
+  readonly runThrough = "Enchaîner";
   readonly rushingCurrentBridge = "Pont du courant impétueux";
   readonly rushingCurrentBridgeDescription =
     "Un pont majestueux qui enjambe une rivière vive, ses vieilles poutres frémissant doucement tandis que le courant gronde en contrebas. Arrêtez-vous à mi-chemin, sentez les embruns frais sur votre visage et regardez l’eau écumante filer à travers le cœur vert de la forêt ancienne.";
   readonly saveChanges = "Enregistrer les modifications";
+  readonly savedRoutines = "Routines";
   readonly secretGarden = "Jardin secret";
   readonly secretGardenDescription =
     "Un royaume caché de merveilles en fleurs, où les couleurs de la nature jaillissent de chaque recoin moussu. Écartez un rideau de lianes, suivez le parfum des orchidées sauvages et trouvez un banc paisible où le temps semble suspendu.";
@@ -150,6 +191,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Forêt tropicale est la plus grande forêt humide du monde, un labyrinthe vert d’arbres géants, de rivières sinueuses et d’une faune haute en couleur. Aventurez-vous sous sa canopée et sentez battre la vie tout autour de vous.";
   readonly tryAgain = "Réessayer";
+  readonly undo = "Annuler";
+  readonly undoRestore = "Annuler la restauration";
   readonly unlockEnvironment = "Débloquer l’environnement";
   readonly unlockNewEnvironments = "Débloquez de nouveaux environnements";
   readonly useHere = "Utiliser ici";
@@ -160,6 +203,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly verdantPinePark = "Parc des pins verdoyants";
   readonly verdantPineParkDescription =
     "Un sanctuaire luxuriant où de grands pins forment une cathédrale verte et parfumée au-dessus de doux chemins d’aiguilles. Étendez une couverture dans une clairière ensoleillée, écoutez le chant des oiseaux dans les branches et respirez l’air frais et résineux.";
+  readonly version = "Version";
   readonly whisperingCliff = "Falaise murmurante";
   readonly whisperingCliffDescription =
     "Une oasis de calme nichée parmi de hautes montagnes, où un lac limpide reflète les sommets enneigés. Asseyez-vous au bord de la falaise tandis que la brise murmure entre les rochers et regardez les cimes miroiter dans l’eau immobile.";
@@ -171,6 +215,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly yourFirstRoutine = "Votre première routine";
   readonly yourFocusIsOver = "Votre temps de concentration est terminé";
 
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Il vous manque ${count}\u00a0pièces`,
+      one: `Il vous manque ${count}\u00a0pièce`,
+      two: `Il vous manque ${count}\u00a0pièces`,
+      few: `Il vous manque ${count}\u00a0pièces`,
+      many: `Il vous manque ${count}\u00a0pièces`,
+      other: `Il vous manque ${count}\u00a0pièces`,
+    });
+  }
+
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
       zero: "Lieux cachés",
@@ -179,6 +234,17 @@ export class AppLocalizationsFr implements AppLocalizations {
       few: "Lieux cachés",
       many: "Lieux cachés",
       other: "Lieux cachés",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutes",
+      one: "minute",
+      two: "minutes",
+      few: "minutes",
+      many: "minutes",
+      other: "minutes",
     });
   }
 

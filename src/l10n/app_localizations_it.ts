@@ -4,16 +4,21 @@ import { compactNumber, hourMinute, pluralText } from "@/l10n/locale_formats";
 export class AppLocalizationsIt implements AppLocalizations {
   readonly localeName: string = "it";
 
+  readonly about = "Informazioni";
   readonly activityName = "Nome dell’attività";
   readonly addBreak = "AGGIUNGI PAUSA";
-  readonly addFocus = "AGGIUNGI CONCENTRAZIONE";
+  readonly addFocus = "AGGIUNGI SESSIONE";
   readonly back = "Indietro";
+  readonly backUp = "Esegui backup";
+  readonly backupFailed = "Non è stato possibile creare il backup.";
+  readonly backupSaved = "Backup salvato";
   readonly borealTaiga = "Taiga boreale";
   readonly borealTaigaDescription =
     "La Taiga boreale è un vasto bioma di foreste sempreverdi, laghi ghiacciati e fiumi tranquilli che si estende per tutto il grande Nord. Percorri i suoi sentieri muschiosi sotto abeti e pini e ascolta il vento che porta con sé i richiami degli animali selvatici.";
   readonly breakIsOver = "La pausa è finita";
   readonly breakOverDescription = "La tua pausa è finita, è ora di tornare al lavoro!";
   readonly breakPeriod = "Pausa";
+  readonly cancel = "Annulla";
   readonly canyonOfTheAbyss = "Canyon dell’abisso";
   readonly canyonOfTheAbyssDescription =
     "Una gola aspra che sprofonda nel cuore stesso del deserto, con pareti striate di rosso e ocra da milioni di anni di vento e sole. Affacciati sul bordo al tramonto, quando le ombre si riversano nelle profondità, e senti il silenzio che sale dal fondo dell’abisso.";
@@ -34,21 +39,29 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly echoingAbyssRavineDescription =
     "Un abisso suggestivo dove gli echi del passato indugiano tra ripide pareti di roccia coperta di muschio. Lancia un richiamo dal bordo e ascolta la tua voce tornare dal profondo, poi scendi lungo il sentiero tortuoso fino al ruscello fresco e limpido.";
   readonly editBreak = "MODIFICA PAUSA";
-  readonly editFocus = "MODIFICA CONCENTRAZIONE";
+  readonly editFocus = "MODIFICA SESSIONE";
   readonly enchantedForest = "Foresta incantata";
   readonly enchantedForestDescription =
     "Un regno dove alberi millenari intrecciano una volta di morbida luce color smeraldo e le lucciole danzano tra le felci al crepuscolo. Vaga per i suoi sentieri tortuosi e muschiosi, respira il profumo della terra umida e lascia che la quieta magia del bosco guidi ogni tuo passo.";
   readonly end = "FINE";
+  readonly environments = "Ambienti";
   readonly environmentSelected = "Ambiente selezionato";
   readonly everyHiddenPlaceFound = "Hai trovato qui tutti i luoghi nascosti!";
   readonly explore = "Esplora";
   readonly explorerTrail = "Sentiero dell’esploratore";
   readonly explorerTrailDescription =
     "Un sentiero tortuoso che invita gli avventurosi a ogni curva, tra liane intrecciate, sopra ruscelli gorgoglianti e accanto ad alberi altissimi coperti di muschio. Allaccia gli scarponi e scopri cosa ti aspetta oltre la prossima svolta.";
+  readonly exportFocusHistory = "Esporta la cronologia della concentrazione";
   readonly failedToSaveImage = "Impossibile salvare l’immagine";
   readonly finish = "Termina";
   readonly focus = "Concentrazione";
+  readonly focusHistoryDateAndTime = "Data e ora";
+  readonly focusHistoryEnvironment = "Ambiente";
+  readonly focusHistoryExportFailed = "Impossibile esportare la cronologia della concentrazione";
+  readonly focusHistoryMinutes = "Minuti";
+  readonly focusHistoryRoutine = "Routine";
   readonly focusPeriodIsDone = "Il tuo periodo di concentrazione è terminato";
+  readonly focusRecords = "Sessioni di concentrazione";
   readonly focusTimeline = "Cronologia della concentrazione";
   readonly frostGrove = "Boschetto di brina";
   readonly frostGroveDescription =
@@ -57,13 +70,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly grottoOfWhispers = "Grotta dei sussurri";
   readonly grottoOfWhispersDescription =
     "Benvenuto nel fascino misterioso della Grotta dei sussurri, una caverna scavata nel cuore delle montagne. Entra dove l’acqua che gocciola e gli echi sommessi sembrano mormorare segreti più antichi della roccia stessa.";
+  readonly hiddenPlaces = "Luoghi nascosti";
   readonly hiddenTemple = "Tempio nascosto";
   readonly hiddenTempleDescription =
     "Nel cuore della giungla fitta e rigogliosa, un tempio perduto emerge dalle radici e dalle liane che lo custodiscono da innumerevoli secoli. Sali i suoi gradini consumati, segui i bassorilievi sulle mura muschiose e immagina i pellegrini che venivano a pregare qui molto prima di te.";
   readonly imageSavedToGallery = "Immagine salvata nella galleria";
   readonly kmExplored = "Km esplorati";
   readonly letsGetStarted = "Cominciamo!";
+  readonly licences = "Licenze";
   readonly locked = "BLOCCATO";
+  readonly menu = "Menu";
   readonly minInBreak = "min di pausa";
   readonly minInFocus = "min di concentrazione";
   readonly minutes = "minuti";
@@ -72,8 +88,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mistyMoonFalls = "Cascate della luna nebbiosa";
   readonly mistyMoonFallsDescription =
     "Una cascata serena nascosta in una natura rigogliosa, dove l’acqua argentata precipita in una pozza avvolta nella nebbia. Vieni al chiaro di luna, quando gli spruzzi brillano piano e tutta la foresta trattiene il respiro.";
-  readonly mostFocusedDayOfTheWeek = "Giorno della settimana con più concentrazione";
-  readonly mostMinInADay = "Record di min in un giorno";
+  readonly mostFocusedDayOfTheWeek = "Giorno più produttivo della settimana";
+  readonly mostMinInADay = "Record di minuti in un giorno";
   readonly moundOfDawn = "Colle dell’alba";
   readonly moundOfDawnDescription =
     "Una collina mistica dove i primi raggi del mattino tingono l’erba d’oro e di rosa. Sali il suo dolce pendio prima dell’alba e guarda le valli sottostanti risvegliarsi a un nuovo giorno.";
@@ -83,12 +99,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly northDesert = "Deserto del Nord";
   readonly northDesertDescription =
     "Il Deserto del Nord è il più grande deserto caldo della Terra, un mare di dune dorate sotto un cielo rovente. Attraversa le sue sabbie all’alba, riposa all’ombra fresca di un’oasi e dormi sotto infinite stelle.";
+  readonly nothingWasChanged = "Su questo dispositivo non è stato modificato nulla.";
   readonly oasisOfHope = "Oasi della speranza";
   readonly oasisOfHopeDescription =
     "Un’oasi rigogliosa in mezzo alle sabbie ardenti, dove le palme fanno ombra a una pozza d’acqua limpida e fresca. Qui i viaggiatori stanchi riposano da tempo immemore; siediti accanto alla sorgente, assaggia i datteri dolci e lascia che il fruscio delle fronde ti restituisca le forze per il cammino.";
   readonly oblivionDune = "Duna dell’oblio";
   readonly oblivionDuneDescription =
-    "Una vasta distesa di sabbie mobili che sussurra storie dimenticate a ogni raffica di vento. Sali sulla cresta della grande duna, guarda le increspature dorate cambiare forma sotto i tuoi piedi e perditi in un orizzonte che sembra non finire mai.";
+    "Una vasta distesa di sabbie sempre in movimento che sussurra storie dimenticate a ogni raffica di vento. Sali sulla cresta della grande duna, guarda le increspature dorate cambiare forma sotto i tuoi piedi e perditi in un orizzonte che sembra non finire mai.";
+  readonly ok = "OK";
   readonly onABreak = "In pausa";
   readonly onboardingSubtitle0 = "Rilassati e goditi il paesaggio";
   readonly onboardingSubtitle1 = "Ogni volta che vuoi concentrarti, inizia un nuovo viaggio";
@@ -107,13 +125,34 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pressOnTheExploreButtonToContinue = "Premi il pulsante «Esplora» per continuare";
   readonly pressPlay = "Cominciamo, premi Avvia";
   readonly pressStartNew = "Premi «Nuova +» per continuare";
+  readonly recordedBetween = "Periodo";
+  readonly replaceEverything = "Sostituisci tutto";
   readonly restart = "Ricomincia";
+  readonly restBetweenTimers = "Pausa tra i timer";
+  readonly restore = "Ripristina";
+  readonly restoreBackup = "Ripristina un backup";
+  readonly restoreDamaged =
+    "Questo backup è danneggiato: il contenuto non corrisponde al suo checksum.";
+  readonly restoreFailed = "Non è stato possibile completare il ripristino.";
+  readonly restoreInvalidRecords = "Questo backup contiene dati che Kelm non riesce a leggere.";
+  readonly restoreNewerVersion =
+    "Questo backup è stato creato da una versione più recente di Kelm. Aggiorna l’app per ripristinarlo.";
+  readonly restoreNotABackup = "Questo file non è un backup di Kelm.";
+  readonly restoreReplacesEverything =
+    "Il ripristino sostituisce tutto su questo dispositivo — monete, ambienti, luoghi nascosti, routine e cronologia di concentrazione — con il contenuto del backup.";
+  readonly restoreTooLarge = "Questo file supera i 50 MB, troppo per un backup di Kelm.";
+  readonly restoreUnreadable = "Impossibile leggere il file: è incompleto o non è un backup.";
+  readonly restoring = "Ripristino in corso…";
   readonly routine = "Routine";
+  readonly routineDeleted = "Routine eliminata";
+  readonly routineMode = "Modalità";
   readonly routines = "ROUTINE";
+  readonly runThrough = "Di seguito";
   readonly rushingCurrentBridge = "Ponte della corrente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Un ponte maestoso che si stende sopra un fiume vivace, con le vecchie travi che tremano appena mentre la corrente scorre impetuosa sotto di esse. Fermati a metà, senti gli spruzzi freschi sul viso e guarda l’acqua spumeggiante correre nel cuore verde dell’antica foresta.";
   readonly saveChanges = "Salva modifiche";
+  readonly savedRoutines = "Routine";
   readonly secretGarden = "Giardino segreto";
   readonly secretGardenDescription =
     "Un regno nascosto di meraviglie in fiore, dove i colori della natura sbocciano da ogni angolo muschioso. Scosta una tenda di liane, segui il profumo delle orchidee selvatiche e trova una panchina tranquilla dove il tempo sembra fermarsi.";
@@ -146,6 +185,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "La Foresta pluviale tropicale è la più grande foresta pluviale del mondo, un labirinto verde di alberi giganti, fiumi tortuosi e fauna dai mille colori. Avventurati sotto la sua volta e senti pulsare la vita tutto intorno a te.";
   readonly tryAgain = "Riprova";
+  readonly undo = "Annulla";
+  readonly undoRestore = "Annulla ripristino";
   readonly unlockEnvironment = "Sblocca ambiente";
   readonly unlockNewEnvironments = "Sblocca nuovi ambienti";
   readonly useHere = "Usa qui";
@@ -156,6 +197,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly verdantPinePark = "Parco dei pini verdeggianti";
   readonly verdantPineParkDescription =
     "Un santuario rigoglioso dove pini altissimi formano una profumata cattedrale verde sopra morbidi sentieri di aghi. Stendi una coperta in una radura soleggiata, ascolta il canto degli uccelli tra i rami e respira l’aria fresca e resinosa.";
+  readonly version = "Versione";
   readonly whisperingCliff = "Scogliera sussurrante";
   readonly whisperingCliffDescription =
     "Un’oasi di pace incastonata tra montagne imponenti, dove un lago limpido rispecchia le vette innevate. Siediti sul bordo della rupe mentre la brezza sussurra tra le rocce e guarda le cime scintillare nell’acqua immobile.";
@@ -167,6 +209,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly yourFirstRoutine = "La tua prima routine";
   readonly yourFocusIsOver = "Il tuo tempo di concentrazione è finito";
 
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Ti mancano ${count} monete`,
+      one: `Ti manca ${count} moneta`,
+      two: `Ti mancano ${count} monete`,
+      few: `Ti mancano ${count} monete`,
+      many: `Ti mancano ${count} monete`,
+      other: `Ti mancano ${count} monete`,
+    });
+  }
+
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
       zero: "Luoghi nascosti",
@@ -175,6 +228,17 @@ export class AppLocalizationsIt implements AppLocalizations {
       few: "Luoghi nascosti",
       many: "Luoghi nascosti",
       other: "Luoghi nascosti",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minuti",
+      one: "minuto",
+      two: "minuti",
+      few: "minuti",
+      many: "minuti",
+      other: "minuti",
     });
   }
 

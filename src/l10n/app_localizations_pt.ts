@@ -4,10 +4,14 @@ import { compactNumber, hourMinute, pluralText } from "@/l10n/locale_formats";
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName: string = "pt";
 
+  readonly about = "Sobre";
   readonly activityName = "Nome da atividade";
   readonly addBreak = "ADICIONAR PAUSA";
   readonly addFocus = "ADICIONAR FOCO";
   readonly back = "Voltar";
+  readonly backUp: string = "Fazer cópia de segurança";
+  readonly backupFailed: string = "Não foi possível fazer a cópia de segurança.";
+  readonly backupSaved: string = "Cópia de segurança guardada";
   readonly borealTaiga = "Taiga boreal";
   readonly borealTaigaDescription =
     "A Taiga boreal é um vasto bioma de florestas perenes, lagos gelados e rios tranquilos que se estende pelo extremo norte. Percorra os seus trilhos cobertos de musgo sob abetos e pinheiros e escute o vento a trazer os chamamentos dos animais selvagens.";
@@ -15,6 +19,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly breakOverDescription: string =
     "A sua pausa terminou, está na hora de voltar ao trabalho!";
   readonly breakPeriod = "Pausa";
+  readonly cancel = "Cancelar";
   readonly canyonOfTheAbyss = "Desfiladeiro do abismo";
   readonly canyonOfTheAbyssDescription =
     "Um desfiladeiro escarpado que mergulha no próprio coração do deserto, com paredes raiadas de vermelho e ocre por milhões de anos de vento e sol. Fique na borda ao pôr do sol, quando as sombras escorrem para as profundezas, e sinta o silêncio que sobe do fundo do abismo.";
@@ -40,16 +45,24 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly enchantedForestDescription =
     "Um reino onde árvores milenares tecem uma copa de suave luz esmeralda e os pirilampos dançam entre os fetos ao anoitecer. Percorra os seus trilhos sinuosos e musgosos, respire o aroma da terra húmida e deixe que a magia serena da floresta guie cada um dos seus passos.";
   readonly end = "FIM";
+  readonly environments = "Ambientes";
   readonly environmentSelected = "Ambiente selecionado";
   readonly everyHiddenPlaceFound: string = "Encontrou aqui todos os lugares escondidos!";
   readonly explore = "Explorar";
-  readonly explorerTrail = "Trilho do explorador";
+  readonly explorerTrail: string = "Trilho do explorador";
   readonly explorerTrailDescription =
     "Um trilho sinuoso que seduz os aventureiros a cada curva, entre lianas emaranhadas, sobre riachos murmurantes e junto a árvores altíssimas cobertas de musgo. Aperte as botas e descubra o que o espera depois da próxima curva.";
+  readonly exportFocusHistory: string = "Exportar histórico de foco";
   readonly failedToSaveImage: string = "Não foi possível guardar a imagem";
   readonly finish = "Terminar";
   readonly focus = "Foco";
+  readonly focusHistoryDateAndTime: string = "Data e hora";
+  readonly focusHistoryEnvironment: string = "Ambiente";
+  readonly focusHistoryExportFailed: string = "Não foi possível exportar o histórico de foco";
+  readonly focusHistoryMinutes: string = "Minutos";
+  readonly focusHistoryRoutine: string = "Rotina";
   readonly focusPeriodIsDone: string = "O seu período de foco terminou";
+  readonly focusRecords: string = "Registos de foco";
   readonly focusTimeline: string = "Cronologia de foco";
   readonly frostGrove = "Bosque gelado";
   readonly frostGroveDescription =
@@ -58,19 +71,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly grottoOfWhispers = "Gruta dos sussurros";
   readonly grottoOfWhispersDescription =
     "Bem-vindo ao encanto misterioso da Gruta dos sussurros, uma caverna escavada no coração das montanhas. Entre onde o gotejar da água e os ecos suaves parecem murmurar segredos mais antigos do que a própria rocha.";
+  readonly hiddenPlaces = "Lugares escondidos";
   readonly hiddenTemple = "Templo escondido";
   readonly hiddenTempleDescription =
     "No interior da selva densa e exuberante, um templo perdido ergue-se entre as raízes e lianas que o guardam há incontáveis séculos. Suba os seus degraus gastos, siga os relevos nas paredes cobertas de musgo e imagine os peregrinos que aqui vieram rezar muito antes de si.";
   readonly imageSavedToGallery: string = "Imagem guardada na galeria";
   readonly kmExplored = "Km explorados";
   readonly letsGetStarted = "Vamos começar!";
+  readonly licences = "Licenças";
   readonly locked = "BLOQUEADO";
+  readonly menu = "Menu";
   readonly minInBreak = "min de pausa";
   readonly minInFocus = "min de foco";
   readonly minutes = "minutos";
   readonly minutesFocused = "Minutos de foco";
   readonly mirrorLake = "Lago espelho";
-  readonly mistyMoonFalls = "Cascata da lua enevoada";
+  readonly mistyMoonFalls: string = "Cascata da lua enevoada";
   readonly mistyMoonFallsDescription =
     "Uma cascata serena escondida no meio de uma natureza exuberante, onde a água prateada cai num lago envolto em névoa. Visite-a ao luar, quando os salpicos brilham suavemente e toda a floresta sustém a respiração.";
   readonly mostFocusedDayOfTheWeek = "Dia da semana com mais foco";
@@ -84,14 +100,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly northDesert = "Deserto do Norte";
   readonly northDesertDescription =
     "O Deserto do Norte é o maior deserto quente da Terra, um mar de dunas douradas sob um céu escaldante. Atravesse as suas areias ao amanhecer, descanse à sombra fresca de um oásis e durma sob estrelas sem fim.";
+  readonly nothingWasChanged = "Nada foi alterado neste dispositivo.";
   readonly oasisOfHope = "Oásis da esperança";
   readonly oasisOfHopeDescription =
     "Um oásis exuberante no meio das areias escaldantes, onde as palmeiras dão sombra a um lago de água límpida e fresca. Viajantes cansados descansam aqui desde tempos imemoriais; sente-se junto à nascente, prove as tâmaras doces e deixe o murmúrio das folhas devolver-lhe as forças para a viagem.";
   readonly oblivionDune = "Duna do esquecimento";
   readonly oblivionDuneDescription =
-    "Uma vasta extensão de areias movediças que sussurra histórias esquecidas a cada rajada de vento. Suba à crista da grande duna, veja as ondulações douradas mudarem de forma sob os seus pés e perca-se num horizonte que parece nunca acabar.";
+    "Uma vasta extensão de areias sempre em movimento que sussurra histórias esquecidas a cada rajada de vento. Suba à crista da grande duna, veja as ondulações douradas mudarem de forma sob os seus pés e perca-se num horizonte que parece nunca acabar.";
+  readonly ok = "OK";
   readonly onABreak = "Em pausa";
-  readonly onboardingSubtitle0 = "Relaxe e desfrute da paisagem";
+  readonly onboardingSubtitle0: string = "Relaxe e desfrute da paisagem";
   readonly onboardingSubtitle1: string = "Sempre que se quiser concentrar, começa uma nova viagem";
   readonly onboardingSubtitle2: string =
     "Sempre que terminar uma atividade, pode encontrar lugares escondidos";
@@ -110,13 +128,37 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pressOnTheExploreButtonToContinue: string = "Toque no botão «Explorar» para continuar";
   readonly pressPlay = "Vamos começar: toque em Iniciar";
   readonly pressStartNew: string = "Toque em «Nova +» para continuar";
+  readonly recordedBetween = "Período";
+  readonly replaceEverything = "Substituir tudo";
   readonly restart = "Recomeçar";
+  readonly restBetweenTimers = "Pausa entre temporizadores";
+  readonly restore = "Restaurar";
+  readonly restoreBackup: string = "Restaurar uma cópia";
+  readonly restoreDamaged: string =
+    "Esta cópia está danificada: o conteúdo não corresponde à soma de verificação.";
+  readonly restoreFailed: string = "Não foi possível concluir o restauro.";
+  readonly restoreInvalidRecords: string =
+    "Esta cópia contém registos que o Kelm não consegue ler.";
+  readonly restoreNewerVersion: string =
+    "Esta cópia foi feita por uma versão mais recente do Kelm. Atualize a aplicação para a restaurar.";
+  readonly restoreNotABackup: string = "Este ficheiro não é uma cópia de segurança do Kelm.";
+  readonly restoreReplacesEverything: string =
+    "Restaurar substitui tudo neste dispositivo — moedas, ambientes, lugares escondidos, rotinas e histórico de foco — pelo conteúdo da cópia.";
+  readonly restoreTooLarge: string =
+    "Este ficheiro tem mais de 50 MB, demasiado para uma cópia do Kelm.";
+  readonly restoreUnreadable: string =
+    "Não é possível ler este ficheiro: está incompleto ou não é uma cópia.";
+  readonly restoring: string = "A restaurar…";
   readonly routine = "Rotina";
+  readonly routineDeleted: string = "Rotina eliminada";
+  readonly routineMode = "Modo";
   readonly routines = "ROTINAS";
+  readonly runThrough = "Seguido";
   readonly rushingCurrentBridge = "Ponte da corrente impetuosa";
   readonly rushingCurrentBridgeDescription =
     "Uma ponte majestosa que se estende sobre um rio vivo, com as suas velhas traves a tremer suavemente enquanto a corrente ruge por baixo. Pare a meio caminho, sinta os salpicos frescos no rosto e veja a água espumosa correr pelo coração verde da floresta milenar.";
   readonly saveChanges: string = "Guardar alterações";
+  readonly savedRoutines = "Rotinas";
   readonly secretGarden = "Jardim secreto";
   readonly secretGardenDescription =
     "Um reino escondido de maravilhas em flor, onde as cores da natureza brotam de cada recanto coberto de musgo. Afaste uma cortina de lianas, siga o perfume das orquídeas selvagens e encontre um banco tranquilo onde o tempo parece parar.";
@@ -149,6 +191,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tropicalRainforestDescription =
     "A Floresta tropical é a maior floresta tropical do mundo, um labirinto verde de árvores gigantes, rios sinuosos e fauna cheia de cor. Aventure-se sob a sua copa e sinta o pulsar da vida à sua volta.";
   readonly tryAgain = "Tentar novamente";
+  readonly undo: string = "Anular";
+  readonly undoRestore: string = "Anular restauro";
   readonly unlockEnvironment = "Desbloquear ambiente";
   readonly unlockNewEnvironments = "Desbloqueie novos ambientes";
   readonly useHere = "Usar aqui";
@@ -159,7 +203,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly verdantPinePark = "Parque dos pinheiros verdejantes";
   readonly verdantPineParkDescription =
     "Um santuário exuberante onde pinheiros altíssimos formam uma catedral verde e perfumada sobre caminhos macios de agulhas. Estenda uma manta numa clareira soalheira, escute o canto dos pássaros nos ramos e respire o ar fresco e resinoso.";
-  readonly whisperingCliff = "Falésia sussurrante";
+  readonly version = "Versão";
+  readonly whisperingCliff: string = "Falésia sussurrante";
   readonly whisperingCliffDescription =
     "Um oásis de paz aninhado entre montanhas imponentes, onde um lago cristalino reflete os picos nevados. Sente-se na beira da falésia enquanto a brisa sussurra entre as rochas e veja os cumes cintilarem na água parada.";
   readonly youCompletedTheTutorial: string = "Concluiu o tutorial";
@@ -170,6 +215,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly yourFirstRoutine: string = "A sua primeira rotina";
   readonly yourFocusIsOver: string = "O seu tempo de foco terminou";
 
+  coinsMissing(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: `Faltam ${count} moedas`,
+      one: `Falta ${count} moeda`,
+      two: `Faltam ${count} moedas`,
+      few: `Faltam ${count} moedas`,
+      many: `Faltam ${count} moedas`,
+      other: `Faltam ${count} moedas`,
+    });
+  }
+
   hiddenPlace(count: number): string {
     return pluralText(this.localeName, count, {
       zero: "Lugares escondidos",
@@ -178,6 +234,17 @@ export class AppLocalizationsPt implements AppLocalizations {
       few: "Lugares escondidos",
       many: "Lugares escondidos",
       other: "Lugares escondidos",
+    });
+  }
+
+  minutesUnit(count: number): string {
+    return pluralText(this.localeName, count, {
+      zero: "minutos",
+      one: "minuto",
+      two: "minutos",
+      few: "minutos",
+      many: "minutos",
+      other: "minutos",
     });
   }
 

@@ -19,17 +19,29 @@ describe("hidden places by plural category", () => {
     [en, 0, "Hidden Places"],
     [en, 2, "Hidden Places"],
     [en, 5, "Hidden Places"],
-    [ru, 1, "Скрытое Место"],
-    [ru, 21, "Скрытое Место"],
-    [ru, 2, "Скрытые Места"],
-    [ru, 3, "Скрытые Места"],
-    [ru, 5, "Скрытых Мест"],
-    [ru, 11, "Скрытых Мест"],
-    [ru, 1.5, "Скрытые Места"],
+    [ru, 1, "Скрытое место"],
+    [ru, 21, "Скрытое место"],
+    // Shown as a heading with no number before it: always the nominative.
+    [ru, 2, "Скрытые места"],
+    [ru, 5, "Скрытые места"],
     [de, 1, "Versteckter Ort"],
     [de, 5, "Versteckte Orte"],
-  ])("%# %o gives %s", (catalogue, count, text) => {
+  ])("%# %s gives %s", (catalogue, count, text) => {
     expect(catalogue.hiddenPlace(count)).toBe(text);
+  });
+});
+
+describe("the word for minutes after a number", () => {
+  it.each([
+    [en, [1, 2, 25], ["minute", "minutes", "minutes"]],
+    [
+      ru,
+      [1, 2, 5, 11, 21, 22, 25],
+      ["минута", "минуты", "минут", "минут", "минута", "минуты", "минут"],
+    ],
+    [de, [1, 5], ["Minute", "Minuten"]],
+  ])("%#", (catalogue, counts, texts) => {
+    expect(counts.map((count) => catalogue.minutesUnit(count))).toEqual(texts);
   });
 });
 

@@ -1,9 +1,12 @@
 /** A text for each plural category of the CLDR plural rules. */
 export type PluralTexts = Readonly<Record<Intl.LDMLPluralRule, string>>;
 
-/** The BCP 47 tag of a catalogue's locale name ("pt_BR" is "pt-BR"). */
+/**
+ * The BCP 47 tag of a catalogue's locale name ("pt_BR" is "pt-BR"). The "pt" catalogue is
+ * Portugal's, and a bare "pt" formats as Brazil does.
+ */
 export function languageTag(localeName: string): string {
-  return localeName.replace("_", "-");
+  return localeName === "pt" ? "pt-PT" : localeName.replace("_", "-");
 }
 
 export function pluralText(localeName: string, count: number, texts: PluralTexts): string {

@@ -3,13 +3,14 @@ import { useEffect, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import type { ErrorLogEntry } from "@/platform/crash_reporter/crash_reporter";
 import { platform } from "@/platform/platform";
-import { PrimaryButton } from "@/views/kelm_buttons";
+import { KelmPositionedBackButton, PrimaryButton } from "@/views/kelm_buttons";
 
 /**
  * The device's error log, opened with "#error-log" after the app's address, so a user can copy it
- * into a report by hand. Everything in it is shown as text.
+ * into a report by hand, or from the routine screen's menu (`onBack`: with a back button). Everything
+ * in it is shown as text.
  */
-export function ErrorLogPage() {
+export function ErrorLogPage({ onBack = false }: { onBack?: boolean }) {
   const [entries, setEntries] = useState<ErrorLogEntry[] | undefined>();
   const [copied, setCopied] = useState(false);
 
@@ -31,6 +32,7 @@ export function ErrorLogPage() {
 
   return (
     <main className="error-log-page">
+      {onBack && <KelmPositionedBackButton />}
       <h1>{l10n.errorLog}</h1>
       <PrimaryButton
         text={copied ? l10n.errorLogCopied : l10n.copyErrorLog}

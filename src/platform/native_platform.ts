@@ -1,5 +1,6 @@
 import type { Platform } from "@/platform/platform";
 import { sharedServices } from "@/platform/web_platform";
+import { NativeFileShare } from "@/platform/file_share/native_file_share";
 import { NativePhotoGallery } from "@/platform/gallery/native_photo_gallery";
 import { NativeAppLifecycle } from "@/platform/lifecycle/native_app_lifecycle";
 import { NativeNotificationPermission } from "@/platform/notifications/native_notification_permission";
@@ -17,6 +18,7 @@ export function nativePlatform(): Platform {
     notificationPermission: new NativeNotificationPermission(),
     lifecycle: new NativeAppLifecycle(),
     gallery: new NativePhotoGallery(),
+    fileShare: new NativeFileShare(),
     haptics: nativeHaptics(),
     systemBack: new NativeSystemBack(),
   };

@@ -7,6 +7,9 @@ import { StoredFocusSummary } from "@/storage/collections/stored_focus_summary";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
 import { StoredUser, type StoredUserMap } from "@/storage/collections/stored_user";
+import type { BackupContents } from "@/storage/backup/backup_contents";
+import { readStoredContents, replaceStoredContents } from "@/storage/backup/stored_contents";
+import type { BackupDatabase } from "@/storage/databases/backup_database";
 import { DatabaseUnavailableError } from "@/storage/database_unavailable_error";
 import { KelmStore } from "@/storage/kelm_store";
 import { FocusRecord } from "@/entities/routine/focus_record";
@@ -22,7 +25,9 @@ const appDatabaseName = "kelm";
 const retryDelayMs = 300;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
-export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecordDatabase {
+export class LocalDatabase
+  implements UserDatabase, RoutineDatabase, FocusRecordDatabase, BackupDatabase
+{
   private static _instance: Promise<LocalDatabase> | undefined;
 
   private constructor(private readonly _db: KelmStore) {}
@@ -143,10 +148,28 @@ export class LocalDatabase implements UserDatabase, RoutineDatabase, FocusRecord
     return (await this._summary(environment)).secondsByWeekday;
   }
 
+  async getAllRecords(): Promise<FocusRecord[]> {
+    const rows = await this._db.FocusRecord.toArray();
+    return rows
+      .map((row) => StoredFocusRecord.fromRow(row))
+      .sort((a, b) => a.date.getTime() - b.date.getTime())
+      .map((row) => new FocusRecord(row.routineId, row.date, row.duration, row.environment));
+  }
+
   async getRecordsByDay(environment: string): Promise<FocusRecord[]> {
     return (await this._summary(environment)).days.map(
       (day) => new FocusRecord(day.firstRoutineId, day.firstDate, day.seconds, environment),
     );
+  }
+
+  readBackup(): Promise<BackupContents> {
+    return readStoredContents(this._db);
+  }
+
+  async restoreBackup(contents: BackupContents): Promise<void> {
+    await replaceStoredContents(this._db, contents);
+    const environments = new Set(contents.focusRecords.map((record) => record.environment));
+    for (const environment of environments) await this._summary(environment);
   }
 
   /** The environment's summary, made anew from its records when it is missing or of another zone. */

@@ -45,6 +45,22 @@ async function figures(database: LocalDatabase, environment = "forest") {
 }
 
 describe("the focus queries", () => {
+  it("give the whole history, every environment's, oldest first, whatever order it was stored in", async () => {
+    const database = await withRecords([
+      record(at(9, 8), 1500, "hills", 2),
+      record(at(7, 9), 300, "forest", 1),
+      record(at(8, 23, 59), 60, "desert", 3),
+    ]);
+    const history = await database.getAllRecords();
+    expect(
+      history.map((each) => [each.date, each.duration, each.environment, each.routineId]),
+    ).toEqual([
+      [at(7, 9), 300, "forest", 1],
+      [at(8, 23, 59), 60, "desert", 3],
+      [at(9, 8), 1500, "hills", 2],
+    ]);
+  });
+
   it("answer zeros and nothing for an environment without records", async () => {
     const database = await withRecords([record(at(7, 9), 600, "hills")]);
     expect(await figures(database)).toEqual({

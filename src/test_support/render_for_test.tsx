@@ -4,25 +4,27 @@ import { PageStackView } from "@/framework/navigation/page_stack_view";
 import type { PageStack } from "@/framework/navigation/page_stack";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import { route, routesFrom } from "@/framework/navigation/route_table";
+import { unmountAtTestEnd } from "@/test_support/mounted_views";
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
 }
 
-/** Renders a view into the test's document; the returned function takes it away again. */
+/**
+ * Renders a view into the test's document; the returned function takes it away again, and the
+ * test set-up does if the test does not.
+ */
 export function render(view: ReactNode): { container: HTMLElement; unmount: () => void } {
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const container = document.createElement("div");
   document.body.append(container);
   const root = createRoot(container);
   act(() => root.render(view));
-  return {
-    container,
-    unmount: () => {
-      act(() => root.unmount());
-      container.remove();
-    },
-  };
+  const unmount = unmountAtTestEnd(() => {
+    act(() => root.unmount());
+    container.remove();
+  });
+  return { container, unmount };
 }
 
 /** Shows `page` as the route "/page" over "/" on a stack of its own, as views inside pages are. */

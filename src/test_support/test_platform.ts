@@ -3,6 +3,7 @@ import { systemClock } from "@/platform/clock/clock";
 import { RecordingCrashReporter } from "@/platform/crash_reporter/recording_crash_reporter";
 import { MemoryAssets } from "@/platform/assets/app_assets";
 import { RecordingDebugConsole } from "@/platform/debug_console/debug_console";
+import { RecordingFileShare } from "@/platform/file_share/recording_file_share";
 import { RecordingPhotoGallery } from "@/platform/gallery/photo_gallery";
 import { DirectAppLifecycle } from "@/platform/lifecycle/app_lifecycle";
 import { FixedNotificationPermission } from "@/platform/notifications/notification_permission_service";
@@ -13,6 +14,7 @@ import { installPlatform, type Platform } from "@/platform/platform";
 import { MemoryPreferences } from "@/platform/preferences/memory_preferences";
 import { RecordingRestart } from "@/platform/restart/app_restart";
 import { TestSystemBack } from "@/platform/system_back/system_back";
+import { MemoryUndoCopy } from "@/platform/undo_copy/undo_copy";
 
 /** In-memory forms whose recorders tests read back. The clock obeys Vitest's fake timers. */
 function testPlatform() {
@@ -28,9 +30,11 @@ function testPlatform() {
     deviceLocale: new MemoryDeviceLocale(),
     lifecycle: new DirectAppLifecycle(),
     gallery: new RecordingPhotoGallery(),
+    fileShare: new RecordingFileShare(),
     assets: new MemoryAssets(),
     haptics: new RecordingHaptics(),
     systemBack: new TestSystemBack(),
+    undoCopy: new MemoryUndoCopy(),
   } satisfies Platform;
 }
 

@@ -1,5 +1,6 @@
 import "fake-indexeddb/auto";
-import { beforeEach } from "vitest";
+import { afterEach, beforeEach } from "vitest";
+import { unmountViews } from "@/test_support/mounted_views";
 import { installTestPlatform } from "@/test_support/test_platform";
 
 // jsdom lays nothing out, and its ranges lack the measurement views take of their text.
@@ -11,4 +12,8 @@ if (typeof Range !== "undefined" && !("getBoundingClientRect" in Range.prototype
 
 beforeEach(() => {
   installTestPlatform();
+});
+
+afterEach(() => {
+  unmountViews();
 });

@@ -18,8 +18,15 @@ export interface ButtonEffectProps {
   disabled?: boolean;
   /** The accessible name, when the content has no text of its own. */
   label?: string;
+  /** The menu this button opens, and whether it is open. */
+  menu?: ButtonMenu;
   className?: string;
   style?: CSSProperties;
+}
+
+export interface ButtonMenu {
+  id: string;
+  expanded: boolean;
 }
 
 /**
@@ -34,6 +41,7 @@ export function ButtonEffect({
   fadeOnPress = false,
   disabled = false,
   label,
+  menu,
   className,
   style,
 }: ButtonEffectProps) {
@@ -81,6 +89,9 @@ export function ButtonEffect({
       style={style}
       disabled={disabled}
       aria-label={label}
+      aria-haspopup={menu ? "menu" : undefined}
+      aria-expanded={menu?.expanded}
+      aria-controls={menu?.expanded ? menu.id : undefined}
       onClick={() => {
         if (longPressed.current) {
           longPressed.current = false;

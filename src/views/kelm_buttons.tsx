@@ -5,7 +5,7 @@ import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { pop } from "@/utils/extensions/context_extensions";
 import { activeTheme } from "@/views/active_theme";
-import { ButtonEffect } from "@/views/button_effect";
+import { ButtonEffect, type ButtonMenu } from "@/views/button_effect";
 import { ButtonHighlight } from "@/views/button_highlight";
 import { FitText } from "@/views/fit_text";
 import { buttonTint, cssWithOpacity, light } from "@/views/kit_colors";
@@ -22,6 +22,7 @@ interface ButtonCoreProps {
   highlightRadius?: number;
   /** The accessible name, when the content has no text of its own. */
   label?: string;
+  menu?: ButtonMenu;
   className?: string;
   style?: CSSProperties;
 }
@@ -36,6 +37,7 @@ export function ButtonCore({
   highlight = false,
   highlightRadius = 0,
   label,
+  menu,
   className,
   style,
 }: ButtonCoreProps) {
@@ -48,6 +50,7 @@ export function ButtonCore({
         fadeOnPress
         disabled={disabled}
         label={label}
+        menu={menu}
         className={`kit-button ${disabled ? "kit-button--disabled" : ""} ${className ?? ""}`}
         style={style}
       >
@@ -172,6 +175,7 @@ interface TopRowButtonProps {
   children: ReactNode;
   highlight?: boolean;
   label?: string;
+  menu?: ButtonMenu;
   /** The pill's fill, 0xAARRGGBB. */
   color?: number;
   className?: string;
@@ -183,6 +187,7 @@ export function TopRowButton({
   children,
   highlight = false,
   label,
+  menu,
   color = 0x20edf5ff,
   className,
 }: TopRowButtonProps) {
@@ -193,6 +198,7 @@ export function TopRowButton({
       highlight={highlight}
       highlightRadius={20}
       label={label}
+      menu={menu}
       className={`kit-top-row-button ${className ?? ""}`}
       style={{ backgroundColor: cssColor(color) }}
     >

@@ -83,4 +83,14 @@ describe("PageStack", () => {
     stack.pop();
     expect(stack.entries).toHaveLength(1);
   });
+
+  it("leaves no transition running once it is disposed", () => {
+    const stack = new PageStack(recordingFactory([]), "/");
+    void stack.push("/statistics");
+    void stack.push("/hidden_place");
+    stack.pop();
+    expect(vi.getTimerCount()).toBe(3);
+    stack.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

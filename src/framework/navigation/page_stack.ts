@@ -1,3 +1,4 @@
+import type { PeriodicTimer } from "@/platform/clock/clock";
 import { platform } from "@/platform/platform";
 import type { Route, RouteFactory, RouteSettings } from "@/framework/navigation/route";
 import { standardTransitionMs } from "@/framework/navigation/route";
@@ -34,6 +35,7 @@ export class PageStack<Name extends string = string> {
   private leaving: OpenRoute[] = [];
   private snapshot: readonly StackEntry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly transitions = new Set<PeriodicTimer>();
 
   constructor(
     private readonly generate: RouteFactory,
@@ -106,6 +108,8 @@ export class PageStack<Name extends string = string> {
     const removed = this.open.reverse();
     this.open = [];
     this.leaving = [];
+    for (const transition of this.transitions) transition.cancel();
+    this.transitions.clear();
     for (const entry of removed) this.finish(entry, undefined);
     this.changed();
   }
@@ -128,9 +132,8 @@ export class PageStack<Name extends string = string> {
       this.open.push(entry);
       if (route.transition === "standard" && animated) {
         entry.entering = true;
-        platform().clock.after(standardTransitionMs, () => {
+        this.afterTransition(() => {
           entry.entering = false;
-          this.changed();
         });
       }
     });
@@ -142,12 +145,20 @@ export class PageStack<Name extends string = string> {
     if (animated === "standard") {
       entry.leaving = how;
       this.leaving.push(entry);
-      platform().clock.after(standardTransitionMs, () => {
+      this.afterTransition(() => {
         this.leaving = this.leaving.filter((leaving) => leaving !== entry);
-        this.changed();
       });
     }
     this.finish(entry, result);
+  }
+
+  private afterTransition(update: () => void): void {
+    const transition = platform().clock.after(standardTransitionMs, () => {
+      this.transitions.delete(transition);
+      update();
+      this.changed();
+    });
+    this.transitions.add(transition);
   }
 
   private finish(entry: OpenRoute, result: unknown): void {

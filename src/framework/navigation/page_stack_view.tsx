@@ -11,7 +11,6 @@ import type { PageContext } from "@/framework/navigation/page_context";
 import { PageStack, type StackEntry } from "@/framework/navigation/page_stack";
 import type { RouteFactory } from "@/framework/navigation/route";
 import { systemBackRouter } from "@/framework/navigation/system_back_router";
-import { platform } from "@/platform/platform";
 
 interface RouteScope {
   readonly stack: PageStack;
@@ -55,8 +54,9 @@ export function PageStackView<Name extends string>({
       hide();
       navigatorKey?.detach(stack);
       shownStacks.set(stack, (shownStacks.get(stack) ?? 1) - 1);
-      // A development re-mount runs the effect again at once; only a real removal disposes.
-      platform().clock.after(0, () => {
+      // A development re-mount runs the effect again within the same commit; only a real removal
+      // disposes. A microtask, not a timer: nothing of the stack outlives its view's removal.
+      queueMicrotask(() => {
         if (!isShown(stack)) stack.dispose();
       });
     };

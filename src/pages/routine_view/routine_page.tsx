@@ -6,6 +6,7 @@ import { ButtonBar } from "@/pages/routine_view/button_bar";
 import { Clock } from "@/pages/routine_view/clock";
 import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { RoutineModeTag } from "@/pages/routine_view/routine_mode_tag";
 import { RoutinesView } from "@/pages/routine_view/routines_page_view";
 import { TopBar } from "@/pages/routine_view/top_bar";
 import "@/pages/routine_view/routine_page.css";
@@ -105,8 +106,11 @@ function Body({ model, controller, background, dark }: BodyProps) {
 
 const RoutineTitle = observer(function RoutineTitle({ model }: { model: RoutinePageModel }) {
   return (
-    <h1 className="routine-title" style={{ opacity: model.bodyOpacityExcludingStartNew }}>
-      {model.timerName}
-    </h1>
+    <>
+      <h1 className="routine-title" style={{ opacity: model.bodyOpacityExcludingStartNew }}>
+        {model.timerName}
+      </h1>
+      <RoutineModeTag model={model} />
+    </>
   );
 });

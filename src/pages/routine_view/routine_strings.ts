@@ -26,4 +26,10 @@ export const RoutineStrings = {
   get startNew() {
     return l10n.startNew;
   },
+  get restBetweenTimers() {
+    return l10n.restBetweenTimers;
+  },
+  get runThrough() {
+    return l10n.runThrough;
+  },
 };

@@ -1,5 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { useState } from "react";
 import { l10n } from "@/l10n/l10n";
+import { AppMenu } from "@/pages/routine_view/app_menu/app_menu";
+import { AppMenuController } from "@/pages/routine_view/app_menu/app_menu_controller";
 import { CoinsDisplay } from "@/pages/routine_view/dialogs/select_environment/coins_display";
 import { MusicButton } from "@/pages/routine_view/music_button";
 import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
@@ -12,9 +15,10 @@ interface TopBarProps {
   controller: RoutinePageController;
 }
 
-/** Explore on the left; music and routines on the right. It stays usable over the dialogs. */
+/** Explore on the left; music, routines and the menu on the right. It stays usable over the dialogs. */
 export const TopBar = observer(function TopBar({ model, controller }: TopBarProps) {
   const onDialog = model.isOnCreateRoutineDialog;
+  const [menuController] = useState(() => new AppMenuController(model));
   return (
     <div className="top-bar" style={{ opacity: model.topBarOpacity }}>
       {!onDialog && (
@@ -36,6 +40,7 @@ export const TopBar = observer(function TopBar({ model, controller }: TopBarProp
               <span className="top-bar-routines">{l10n.routines}</span>
               <SvgPngIcon path="assets/icons/routines.png" size={18} />
             </TopRowButton>
+            {!onDialog && <AppMenu controller={menuController} />}
           </>
         )}
       </div>

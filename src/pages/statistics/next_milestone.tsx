@@ -1,21 +1,31 @@
 import { observer } from "mobx-react-lite";
-import { useCallback } from "react";
+import { useCallback, useState } from "react";
+import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { FitText } from "@/views/fit_text";
 import { MapPin } from "@/pages/statistics/map_pin";
 import { DashedLinePainter } from "@/pages/statistics/painters/dashed_line_painter";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
+import { registry } from "@/framework/registry/service_registry";
 import { PaintedCanvas } from "@/views/painted_canvas";
 
-/** The hidden place reached last, the way to the next one, and that next one. */
+/**
+ * The hidden place reached last, the way to the next one, and that next one. Past the last
+ * place's minutes the way is complete; it says every place is found only when the user owns all
+ * five (one skipped in the tutorial is never found by focus).
+ */
 export const NextMilestone = observer(function NextMilestone() {
   const model = useStatisticsModel();
+  const [appModel] = useState(() => registry.get(KelmModel));
   const next = model.nextMilestoneIndex;
   const previous = model.previousMilestoneIndex;
-  const isEverythingFound = next === -1;
-  const text = isEverythingFound
-    ? l10n.everyHiddenPlaceFound
-    : l10n.kmToNextHiddenPlace(model.kmToNextHiddenPlace);
+  const isWayComplete = next === -1;
+  const ownsEveryPlace = model.hiddenPlacesIds.every((id) => appModel.hasHiddenPlace(id));
+  const text = !isWayComplete
+    ? l10n.kmToNextHiddenPlace(model.kmToNextHiddenPlace)
+    : ownsEveryPlace
+      ? l10n.everyHiddenPlaceFound
+      : "";
   return (
     <div className="next-milestone">
       {previous === undefined ? (
@@ -32,11 +42,11 @@ export const NextMilestone = observer(function NextMilestone() {
           maxLines={2}
         />
         <ProgressLine
-          fraction={isEverythingFound ? 1 : model.percentageToNextHiddenPlace}
+          fraction={isWayComplete ? 1 : model.percentageToNextHiddenPlace}
           label={text}
         />
       </div>
-      {isEverythingFound ? (
+      {isWayComplete ? (
         <div className="next-milestone-gap next-milestone-gap--pin" />
       ) : (
         <MapPin index={next} />

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
+import { ExportHistoryButton } from "@/pages/statistics/export_history_button";
 import { FocusByWeekday } from "@/pages/statistics/focus_by_weekday";
 import { FocusTimeline } from "@/pages/statistics/focus_timeline";
 import { MajorStatistics } from "@/pages/statistics/major_statistics";
@@ -23,6 +24,7 @@ export const Statistics = observer(function Statistics() {
           <MajorStatistics />
           <FocusByWeekday />
           <FocusTimeline />
+          <ExportHistoryButton />
         </div>
       </Skeleton>
     </div>

@@ -9,9 +9,13 @@ export function weekdayNames(localeName: string): string[] {
   );
 }
 
-/** Month abbreviation and day as the locale writes them (the CLDR pattern "MMMd": "Jan 5"). */
-export function monthDay(localeName: string, date: Date): string {
+/**
+ * Month abbreviation and day as the locale writes them (the CLDR pattern "MMMd": "Jan 5"), with
+ * the year for a day of another year than `now`'s ("Dec 20, 2025").
+ */
+export function monthDay(localeName: string, date: Date, now: Date): string {
   return new Intl.DateTimeFormat(languageTag(localeName), {
+    ...(date.getFullYear() === now.getFullYear() ? {} : { year: "numeric" }),
     month: "short",
     day: "numeric",
   }).format(date);

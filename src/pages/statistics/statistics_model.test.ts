@@ -146,6 +146,9 @@ class HeldRepository implements IFocusRecordRepository {
   addRecord(): Promise<void> {
     return Promise.resolve();
   }
+  getAllRecords(): Promise<FocusRecord[]> {
+    return Promise.resolve([]);
+  }
   getTimelineDatapoints(environmentId: string): Promise<TimelineDatapoint[]> {
     let release: (minutes: number) => void = () => undefined;
     let fail: () => void = () => undefined;

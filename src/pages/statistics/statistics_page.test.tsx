@@ -21,6 +21,7 @@ import { lazyPage } from "@/views/lazy_page";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import { PageStackView } from "@/framework/navigation/page_stack_view";
 import { route, routesFrom } from "@/framework/navigation/route_table";
+import { unmountViews } from "@/test_support/mounted_views";
 import { render, renderOnStack } from "@/test_support/render_for_test";
 
 // jsdom lays nothing out: sizes never change and no font ever arrives.
@@ -41,6 +42,7 @@ function oneDayOf(environmentId: string, minutes: number): FocusRecordDatabase {
   const of = (environment: string) => (environment === environmentId ? minutes : 0);
   return {
     addRecord: () => Promise.reject(new Error("the statistics write nothing")),
+    getAllRecords: () => Promise.resolve([]),
     getMinutesFocusedOn: (environment) => Promise.resolve(of(environment)),
     getMostMinutesOnADay: (environment) => Promise.resolve(of(environment)),
     getSecondsByWeekday: (environment) => Promise.resolve([of(environment) * 60, 0, 0, 0, 0, 0, 0]),
@@ -68,7 +70,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  document.body.replaceChildren();
+  // Before the scope closes: the page still looks up what the scope holds while it goes.
+  unmountViews();
   await registry.closeScope(scope);
 });
 

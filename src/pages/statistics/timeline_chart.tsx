@@ -2,17 +2,19 @@ import type {
   Chart as ChartType,
   ChartArea,
   ChartConfiguration,
+  Plugin,
   ScriptableContext,
 } from "chart.js";
 import { reaction } from "mobx";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import { loadLineChart } from "@/pages/statistics/load_line_chart";
 import { monthDay } from "@/pages/statistics/statistics_formats";
 import type { StatisticsModel } from "@/pages/statistics/statistics_model";
 import {
   dayAt,
-  labelledPositions,
+  labelStart,
+  labelsThatFit,
   timelinePoints,
   type ChartPoint,
 } from "@/pages/statistics/timeline_points";
@@ -20,7 +22,6 @@ import { platform } from "@/platform/platform";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 
 const light = 0xffedf5ff;
-const labelCount = 4;
 /** More days than this are thinned out to this many points: a phone is not wider. */
 const decimatedSamples = 200;
 
@@ -44,12 +45,29 @@ function gradient(context: ScriptableContext<"line">, background: number, opacit
   return fill;
 }
 
+/** A date under the axis where the chart placed it, in the canvas's units. */
+interface DayLabel {
+  x: number;
+  text: string;
+  left: number;
+}
+
+const labelFont = '11px "Baloo 2", "Nunito", sans-serif';
+/** The least room between two date labels. */
+const labelGap = 12;
+
 function configuration(
   points: ChartPoint[],
   background: number,
 ): ChartConfiguration<"line", ChartPoint[]> {
   const now = platform().clock.now();
-  const labelled = new Set(points.map((point) => point.x));
+  const days = [...new Set(points.map((point) => point.x))];
+  const first = days[0] ?? 0;
+  const last = days.at(-1) ?? 0;
+  const textOf = (x: number) => {
+    const day = dayAt(x, now);
+    return day ? monthDay(l10n.localeName, day, now) : "";
+  };
   return {
     type: "line",
     data: {
@@ -77,33 +95,64 @@ function configuration(
       scales: {
         x: {
           type: "linear",
+          min: first,
+          max: last,
           border: { display: false },
           grid: { color: "rgba(237, 245, 255, 0.08)", drawTicks: false },
           afterFit: (scale) => {
             scale.height = 22;
           },
+          // Only days with focus are labelled, and only as many as have room beside each other.
           afterBuildTicks: (scale) => {
-            scale.ticks = labelledPositions(points, labelCount).map((value) => ({ value }));
+            const { ctx, chart } = scale;
+            ctx.save();
+            ctx.font = labelFont;
+            const labels = days.map((x) => ({ x, width: ctx.measureText(textOf(x)).width }));
+            ctx.restore();
+            const centreOf = (x: number) =>
+              scale.left + ((x - first) / Math.max(1, last - first)) * scale.width;
+            scale.ticks = labelsThatFit(labels, centreOf, chart.width, labelGap).map((value) => ({
+              value,
+            }));
           },
-          ticks: {
-            color: cssColor(light),
-            font: { size: 11, family: '"Baloo 2", sans-serif' },
-            maxRotation: 0,
-            autoSkip: false,
-            callback: (value) => {
-              const position = Number(value);
-              const day = dayAt(position, now);
-              return day && labelled.has(position) ? monthDay(l10n.localeName, day) : "";
-            },
-          },
+          // The page writes the labels, where the chart placed them (`dayLabels`).
+          ticks: { display: false, callback: (value) => textOf(Number(value)) },
         },
         y: {
           beginAtZero: true,
+          // Room above the highest day for the line's width.
+          grace: "8%",
           border: { display: false },
           grid: { color: "rgba(237, 245, 255, 0.08)", drawTicks: false },
           ticks: { display: false },
         },
       },
+    },
+  };
+}
+
+/** Hands the page the labelled days, where the laid-out axis put them. */
+function dayLabels(show: (labels: DayLabel[]) => void): Plugin<"line"> {
+  return {
+    id: "dayLabels",
+    afterLayout: (chart) => {
+      const axis = chart.scales.x;
+      if (!axis) return;
+      const { ctx } = chart;
+      ctx.save();
+      ctx.font = labelFont;
+      show(
+        axis.ticks.map((tick) => {
+          const text = String(tick.label ?? "");
+          const width = ctx.measureText(text).width;
+          return {
+            x: tick.value,
+            text,
+            left: labelStart(axis.getPixelForValue(tick.value), width, chart.width),
+          };
+        }),
+      );
+      ctx.restore();
     },
   };
 }
@@ -119,6 +168,7 @@ interface TimelineChartProps {
 /** Minutes per day as a line, today on the right; only days with focus are labelled. */
 export function TimelineChart({ model }: TimelineChartProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [labels, setLabels] = useState<DayLabel[]>([]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -139,7 +189,10 @@ export function TimelineChart({ model }: TimelineChartProps) {
       .then(([{ Chart }]) => {
         if (isGone) return;
         const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
-        chart = new Chart(canvas, configuration(points, KelmColors.background(model.theme)));
+        chart = new Chart(canvas, {
+          ...configuration(points, KelmColors.background(model.theme)),
+          plugins: [dayLabels(setLabels)],
+        });
       })
       .catch((error: unknown) => platform().crashReporter.recordError(error));
     const stop = reaction(() => [model.timelineDatapoints, model.theme], show);
@@ -153,6 +206,13 @@ export function TimelineChart({ model }: TimelineChartProps) {
   return (
     <div className="timeline-chart">
       <canvas ref={canvasRef} role="img" aria-label={l10n.focusTimeline} />
+      <div className="timeline-chart-days">
+        {labels.map((label) => (
+          <span key={label.x} className="timeline-chart-day" style={{ left: label.left }}>
+            {label.text}
+          </span>
+        ))}
+      </div>
     </div>
   );
 }

@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
-import { monthDay, weekdayNames } from "@/pages/statistics/statistics_formats";
-import { dayAt, labelledPositions, timelinePoints } from "@/pages/statistics/timeline_points";
+import {
+  dayAt,
+  labelStart,
+  labelsThatFit,
+  timelinePoints,
+} from "@/pages/statistics/timeline_points";
 
 const now = new Date(2026, 11, 19, 9, 30);
 
@@ -37,21 +41,78 @@ describe("the timeline's points", () => {
     expect(dayAt(0, now)).toEqual(new Date(2026, 8, 21));
     expect(dayAt(88.5, now)).toBeUndefined();
   });
-
-  it("labels at most the asked number of days with focus, the first and the last among them", () => {
-    const points = [80, 81, 81, 83, 85, 86, 89].map((x) => ({ x, y: 1 }));
-    expect(labelledPositions(points, 3)).toEqual([80, 85, 89]);
-    expect(labelledPositions(points.slice(0, 2), 3)).toEqual([80, 81]);
-  });
 });
 
-describe("the dates of the statistics", () => {
-  it.each([
-    ["en", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"], "Jan 5"],
-    ["de", ["Mo", "Di", "Mi", "Do", "Fr", "Sa", "So"], "5. Jan."],
-    ["fi", ["ma", "ti", "ke", "to", "pe", "la", "su"], "5.1."],
-  ])("in %s, Monday first", (locale, weekdays, day) => {
-    expect(weekdayNames(locale)).toEqual(weekdays);
-    expect(monthDay(locale, new Date(2026, 0, 5))).toBe(day);
+describe("the timeline's days in every time zone", () => {
+  const zoneBefore = process.env.TZ;
+  afterEach(() => {
+    if (zoneBefore === undefined) delete process.env.TZ;
+    else process.env.TZ = zoneBefore;
+  });
+
+  // Auckland is +12 in May and +13 in December; St John's is −3:30 in winter, −2:30 in summer.
+  it.each(["Pacific/Auckland", "Pacific/Tongatapu", "Asia/Kolkata", "America/St_Johns"])(
+    "in %s a day keeps its own date, across a change of the clocks too",
+    (zone) => {
+      process.env.TZ = zone;
+      const may = new Date(2026, 4, 5, 0, 10);
+      const points = timelinePoints(
+        [
+          new TimelineDatapoint(new Date(2025, 11, 20, 23, 55), 30),
+          new TimelineDatapoint(new Date(2026, 4, 1, 0, 0), 10),
+          new TimelineDatapoint(new Date(2026, 4, 4, 23, 59), 20),
+          new TimelineDatapoint(new Date(2026, 4, 5, 0, 0), 25),
+        ],
+        may,
+      );
+      const dates = points.map((point) => dayAt(point.x, may)?.toDateString());
+      expect(dates).toEqual([
+        "Sat Dec 20 2025",
+        "Fri May 01 2026",
+        "Mon May 04 2026",
+        "Tue May 05 2026",
+      ]);
+      expect(points.map((point) => point.x)).toEqual([89 - 136, 85, 88, 89]);
+    },
+  );
+});
+
+describe("the timeline's date labels", () => {
+  const width = 380;
+  /** Days 0 to 89 across the axis; every label 40 wide. */
+  const centreOf = (x: number) => (x / 89) * width;
+  const labels = (...days: number[]) => days.map((x) => ({ x, width: 40 }));
+
+  function expectApart(kept: number[], gap: number) {
+    const starts = kept.map((x) => labelStart(centreOf(x), 40, width));
+    starts.slice(1).forEach((start, index) => {
+      expect(start - ((starts[index] ?? 0) + 40)).toBeGreaterThanOrEqual(gap);
+    });
+  }
+
+  it("keeps today's end and the oldest day, and no two labels closer than the gap", () => {
+    const everyDay = labelsThatFit(
+      labels(...Array.from({ length: 90 }, (_, x) => x)),
+      centreOf,
+      width,
+      12,
+    );
+    expect(everyDay[0]).toBe(0);
+    expect(everyDay.at(-1)).toBe(89);
+    expect(everyDay.length).toBeGreaterThanOrEqual(6);
+    expectApart(everyDay, 12);
+  });
+
+  it("with one old day and a crowd of recent ones, labels the old day and only what has room", () => {
+    const kept = labelsThatFit(labels(0, 86, 87, 88, 89), centreOf, width, 12);
+    expect(kept).toEqual([0, 89]);
+  });
+
+  it("keeps labels at the ends of the axis, pushed inwards, and a lone day", () => {
+    expect(labelStart(0, 40, width)).toBe(0);
+    expect(labelStart(width, 40, width)).toBe(width - 40);
+    expect(labelStart(100, 40, width)).toBe(80);
+    expect(labelsThatFit(labels(89, 89), centreOf, width, 12)).toEqual([89]);
+    expect(labelsThatFit([], centreOf, width, 12)).toEqual([]);
   });
 });

@@ -9,11 +9,12 @@ export interface ChartPoint {
 const today = 89;
 const dayMs = 24 * 60 * 60 * 1000;
 
+/**
+ * The local calendar day as a whole number. Built from the calendar fields, not from local
+ * midnight: that instant lies on a fraction of a UTC day wherever the clock is not at UTC.
+ */
 function calendarDay(date: Date): number {
-  // Local midnights, rounded so that a day of 23 or 25 hours still counts as one.
-  return Math.round(
-    new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime() / dayMs,
-  );
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / dayMs;
 }
 
 /**
@@ -34,10 +35,43 @@ export function dayAt(x: number, now: Date): Date | undefined {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - (today - x));
 }
 
-/** Up to `count` positions of days with focus, spread from the first to the last, for the labels. */
-export function labelledPositions(points: readonly ChartPoint[], count: number): number[] {
-  const positions = [...new Set(points.map((point) => point.x))].sort((a, b) => a - b);
-  if (positions.length <= count) return positions;
-  const step = (positions.length - 1) / (count - 1);
-  return Array.from({ length: count }, (_, index) => positions[Math.round(index * step)] ?? 0);
+/** A date label under the axis: its day's position and its text's width on screen. */
+export interface AxisLabel {
+  x: number;
+  width: number;
+}
+
+/** Where a label centred at `centre` starts, pushed inwards so that it stays on the axis. */
+export function labelStart(centre: number, width: number, axisWidth: number): number {
+  return Math.max(0, Math.min(centre - width / 2, axisWidth - width));
+}
+
+/**
+ * The labels to show, so that no two come closer than `gap` on screen: today's end first, the
+ * oldest day when it has room, then from right to left every one that has room beside both.
+ * `centreOf` places a day on the axis.
+ */
+export function labelsThatFit(
+  labels: readonly AxisLabel[],
+  centreOf: (x: number) => number,
+  axisWidth: number,
+  gap: number,
+): number[] {
+  const sorted = [...new Map(labels.map((label) => [label.x, label])).values()].sort(
+    (a, b) => a.x - b.x,
+  );
+  const start = (label: AxisLabel) => labelStart(centreOf(label.x), label.width, axisWidth);
+  const apart = (left: AxisLabel, right: AxisLabel) =>
+    start(right) - (start(left) + left.width) >= gap;
+  const newest = sorted.at(-1);
+  const oldest = sorted[0];
+  if (!newest || !oldest) return [];
+  const kept = [newest];
+  const keepsOldest = oldest !== newest && apart(oldest, newest);
+  for (const label of sorted.slice(1, -1).reverse()) {
+    const right = kept.at(-1) ?? newest;
+    if (apart(label, right) && (!keepsOldest || apart(oldest, label))) kept.push(label);
+  }
+  if (keepsOldest) kept.push(oldest);
+  return kept.map((label) => label.x).reverse();
 }

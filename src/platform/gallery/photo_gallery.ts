@@ -1,3 +1,5 @@
+import type { FileShare } from "@/platform/file_share/file_share";
+
 /** What a save answers; a missing `isSuccess` counts as success, as the page reads it. */
 export interface GallerySaveResult {
   isSuccess?: boolean;
@@ -9,42 +11,20 @@ export interface PhotoGallery {
 }
 
 /**
- * The browser has no gallery: where it can share files (phones), the share sheet offers "Save
- * image"; elsewhere the picture is downloaded. A share the user cancels has saved nothing.
+ * The browser has no gallery: the share sheet offers "Save image" where it can share files, and
+ * elsewhere the picture is downloaded. A share the user cancels has saved nothing.
  */
 export class WebPhotoGallery implements PhotoGallery {
+  constructor(private readonly files: FileShare) {}
+
   async saveImage(image: File): Promise<GallerySaveResult> {
-    if (canShareFile(image)) {
-      try {
-        await navigator.share({ files: [image] });
-        return { isSuccess: true };
-      } catch (error: unknown) {
-        if (error instanceof DOMException && error.name === "AbortError") {
-          return { isSuccess: false };
-        }
-      }
-    }
-    return download(image);
+    const outcome = await this.files.shareFile({
+      name: image.name,
+      mimeType: image.type,
+      contents: new Uint8Array(await image.arrayBuffer()),
+    });
+    return { isSuccess: outcome !== "cancelled" };
   }
-}
-
-function canShareFile(image: File): boolean {
-  return typeof navigator.canShare === "function" && navigator.canShare({ files: [image] });
-}
-
-function download(image: File): GallerySaveResult {
-  const url = URL.createObjectURL(image);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = image.name;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
-  setTimeout(() => {
-    URL.revokeObjectURL(url);
-  }, 60_000);
-  return { isSuccess: true };
 }
 
 /** For tests: keeps what was saved and answers what the test set. */

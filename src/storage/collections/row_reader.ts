@@ -1,9 +1,16 @@
 import { platform } from "@/platform/platform";
 
+/** Where the faults of one read record go: by default to the crash reporter, as a read goes on. */
+export type RowFaults = (fault: TypeError) => void;
+
+const reportFaults: RowFaults = (fault) => {
+  platform().crashReporter.recordError(fault);
+};
+
 /**
  * Reads one stored record property by property: a property that is missing or of the wrong kind
- * takes the default it is given, and `finish` sends one report of all such faults to the crash
- * reporter, so a damaged record never stops the app.
+ * takes the default it is given, and `finish` sends one report of all such faults to `onFaults`
+ * (the crash reporter unless told otherwise), so a damaged record never stops the app.
  */
 export class RowReader {
   private readonly fields: Readonly<Record<string, unknown>>;
@@ -12,6 +19,7 @@ export class RowReader {
   constructor(
     private readonly collection: string,
     row: unknown,
+    private readonly onFaults: RowFaults = reportFaults,
   ) {
     if (typeof row === "object" && row !== null && !Array.isArray(row)) {
       this.fields = row as Record<string, unknown>;
@@ -60,7 +68,7 @@ export class RowReader {
     if (this.faults.length === 0) return;
     const id = this.fields.id;
     const which = id === undefined ? "" : ` ${JSON.stringify(id)}`;
-    platform().crashReporter.recordError(
+    this.onFaults(
       new TypeError(
         `Stored ${this.collection}${which} read with defaults: ${this.faults.join("; ")}`,
       ),

@@ -1,4 +1,4 @@
-import { RowReader } from "@/storage/collections/row_reader";
+import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
 import { platform } from "@/platform/platform";
 
 /** A focus record's map form on its way into storage (the entity's form has no id). */
@@ -57,8 +57,8 @@ export class StoredFocusRecord {
     };
   }
 
-  static fromRow(row: unknown): StoredFocusRecord {
-    const reader = new RowReader("FocusRecord", row);
+  static fromRow(row: unknown, onFaults?: RowFaults): StoredFocusRecord {
+    const reader = new RowReader("FocusRecord", row, onFaults);
     const record = new StoredFocusRecord();
     record.id = reader.optionalInt("id");
     record.routineId = reader.int("routineId", record.routineId);

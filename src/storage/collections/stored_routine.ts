@@ -1,4 +1,4 @@
-import { RowReader } from "@/storage/collections/row_reader";
+import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
 import type { RoutineMap, RoutineMapInput } from "@/entities/routine/routine";
 import {
   RoutineMode,
@@ -43,8 +43,8 @@ export class StoredRoutine {
     };
   }
 
-  static fromRow(row: unknown): StoredRoutine {
-    const reader = new RowReader("Routine", row);
+  static fromRow(row: unknown, onFaults?: RowFaults): StoredRoutine {
+    const reader = new RowReader("Routine", row, onFaults);
     const routine = new StoredRoutine();
     routine.id = reader.optionalInt("id");
     routine.name = reader.text("name", routine.name);

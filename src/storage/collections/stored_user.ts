@@ -1,4 +1,4 @@
-import { RowReader } from "@/storage/collections/row_reader";
+import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import type { RoutineMap } from "@/entities/routine/routine";
 import type { UserMapInput } from "@/entities/user";
@@ -56,8 +56,11 @@ export class StoredUser {
    * The record of a stored row, its link still to be loaded: `activeRoutineId` is the id of the
    * routine the row links to. `activeRoutine` is left empty.
    */
-  static fromRow(row: unknown): { user: StoredUser; activeRoutineId: number | undefined } {
-    const reader = new RowReader("User", row);
+  static fromRow(
+    row: unknown,
+    onFaults?: RowFaults,
+  ): { user: StoredUser; activeRoutineId: number | undefined } {
+    const reader = new RowReader("User", row, onFaults);
     const user = new StoredUser();
     user.coins = reader.int("coins", user.coins);
     user.currentEnvironment = reader.text("currentEnvironment", user.currentEnvironment);

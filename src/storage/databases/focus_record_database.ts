@@ -23,6 +23,8 @@ export interface FocusRecordDatabase {
    * date (time of day included) and routine of that first record.
    */
   getRecordsByDay(environment: string): Promise<FocusRecord[]>;
+  /** Every record of every environment, oldest first. */
+  getAllRecords(): Promise<FocusRecord[]>;
 }
 
 export const FocusRecordDatabase = new Token<FocusRecordDatabase>("FocusRecordDatabase");

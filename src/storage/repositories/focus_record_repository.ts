@@ -23,6 +23,8 @@ export interface IFocusRecordRepository {
   getPercentagesByWeekday(environmentId: string): Promise<number[]>;
   /** One point per day with focus, in the order of the days' first records. */
   getTimelineDatapoints(environmentId: string): Promise<TimelineDatapoint[]>;
+  /** Every focus record, oldest first: the user's whole history. */
+  getAllRecords(): Promise<FocusRecord[]>;
 }
 
 export const IFocusRecordRepository = new Token<IFocusRecordRepository>("IFocusRecordRepository");
@@ -65,6 +67,10 @@ export class FocusRecordRepository implements IFocusRecordRepository {
   async getTimelineDatapoints(environmentId: string): Promise<TimelineDatapoint[]> {
     const days = await this._database.getRecordsByDay(environmentId);
     return days.map((day) => new TimelineDatapoint(day.date, Math.floor(day.duration / 60)));
+  }
+
+  getAllRecords(): Promise<FocusRecord[]> {
+    return this._database.getAllRecords();
   }
 
   /** The minutes so far and the distance value of the next place (the last one once all are passed). */

@@ -51,11 +51,16 @@ describe("CongratulationsController", () => {
     const { controller, dialogLayer } = await openReward(167);
     expect(services.appModel.coins).toBe(start + 167);
     expect(await storedCoins()).toBe(start + 167);
-    await controller.onDoubleRedeem();
-    await controller.onDoubleRedeem();
+    expect(await Promise.all([controller.onDoubleRedeem(), controller.onDoubleRedeem()])).toEqual([
+      true,
+      false,
+    ]);
     await flush();
     expect(services.appModel.coins).toBe(start + 334);
     expect(await storedCoins()).toBe(start + 334);
+    // Open on, to count on to the doubled amount.
+    expect(dialogLayer.top?.name).toBe("/congratulations");
+    controller.close();
     expect(dialogLayer.routes.map((route) => route.name)).toEqual(["/"]);
   });
 
@@ -64,7 +69,8 @@ describe("CongratulationsController", () => {
     services.model.isOnboarding = true;
     const start = services.appModel.coins;
     const { controller, dialogLayer } = await openReward(250);
-    await controller.onDoubleRedeem();
+    expect(controller.canDouble).toBe(false);
+    expect(await controller.onDoubleRedeem()).toBe(false);
     await flush();
     expect(services.appModel.coins).toBe(start + 250);
     expect(dialogLayer.top?.name).toBe("/congratulations");

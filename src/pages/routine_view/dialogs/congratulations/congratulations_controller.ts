@@ -29,16 +29,23 @@ export class CongratulationsController {
     return this.appController.updateCoins(this.appModel.coins + amount);
   }
 
-  /** The tutorial's coins cannot be doubled, and no reward is doubled twice. */
-  async onDoubleRedeem(): Promise<void> {
-    if (registry.get(RoutinePageModel).isOnboarding || this.doubled) return;
-    this.doubled = true;
-    const credited = this._giveReward(this.model.reward);
-    this._close();
-    await credited;
+  /** The tutorial's coins cannot be doubled: the dialog then offers nothing to double them. */
+  get canDouble(): boolean {
+    return !registry.get(RoutinePageModel).isOnboarding;
   }
 
-  private _close(): void {
+  /**
+   * Credits the reward once more and answers whether it did; no reward is doubled twice. The
+   * dialog closes once it has shown the doubled amount.
+   */
+  async onDoubleRedeem(): Promise<boolean> {
+    if (!this.canDouble || this.doubled) return false;
+    this.doubled = true;
+    await this._giveReward(this.model.reward);
+    return true;
+  }
+
+  close(): void {
     const context = this.context;
     if (context?.isMounted) context.navigator.pop();
   }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
+import { RoutineMode } from "@/entities/routine/routine_mode";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
 import { UserRepository } from "@/storage/repositories/user_repository";
 import { CreateRoutineBinding } from "@/pages/routine_view/dialogs/create_routine/create_routine_binding";
@@ -217,5 +218,71 @@ describe("CreateRoutineController", () => {
     expect((await registry.get(RoutineRepository).getRoutines()).map((r) => r.name)).toEqual([
       "Two",
     ]);
+  });
+
+  it("starts a new routine named apart from the others and edits it; saving saves that one", async () => {
+    const { controller, model, context, services } = await openEditor({
+      stored: [routineOf("Routine", [25, 5]), routineOf("Morning", [45, 15])],
+    });
+    services.model.isOnCreateRoutineDialog = true;
+    await controller.onTapStartNew();
+    await flush();
+    expect(services.appModel.routines.map((r) => r.name)).toEqual([
+      "Routine",
+      "Morning",
+      "Routine 2",
+    ]);
+    expect(model.routine.name).toBe("Routine 2");
+    expect(model.routine.id).toBe(services.appModel.activeRoutine?.id);
+    controller.onNameChanged("Evening");
+    controller.onModeChanged(RoutineMode.infinite);
+    await controller.onTapSave(context);
+    await flush();
+    const stored = await registry.get(RoutineRepository).getRoutines();
+    expect(stored.map((r) => [r.name, r.mode])).toEqual([
+      ["Routine", RoutineMode.single],
+      ["Morning", RoutineMode.single],
+      ["Evening", RoutineMode.infinite],
+    ]);
+    expect(services.model.timerName).toBe("Evening");
+    expect(services.model.routine.mode).toBe(RoutineMode.infinite);
+  });
+
+  it("brings a deleted routine back in its place for five seconds, and only then", async () => {
+    const { controller, model, services } = await openEditor({
+      stored: [routineOf("One", [25, 5]), routineOf("Two", [45, 15]), routineOf("Three", [5, 1])],
+    });
+    const names = async () =>
+      (await registry.get(RoutineRepository).getRoutines()).map((r) => r.name);
+    const one = services.appModel.routines[0];
+    const two = services.appModel.routines[1];
+    if (!one || !two) throw new Error("three routines were stored");
+    await controller.onTapDeleteRoutine(one);
+    await flush();
+    expect(model.deletedRoutine).toBe(one);
+    controller.selectRoutine(two);
+    await controller.onTapDeleteRoutine(two);
+    await flush();
+    // The offer is for the last deletion only.
+    expect(model.deletedRoutine).toBe(two);
+    expect(await names()).toEqual(["Three"]);
+    await controller.onTapUndoDelete();
+    await flush();
+    expect(model.deletedRoutine).toBeUndefined();
+    expect(await names()).toEqual(["Two", "Three"]);
+    expect(services.appModel.routines.map((r) => r.name)).toEqual(["Two", "Three"]);
+    expect(services.appModel.activeRoutine?.name).toBe("Two");
+    expect((await registry.get(UserRepository).get()).activeRoutine?.name).toBe("Two");
+    expect(services.model.timerName).toBe("Two");
+    expect(model.routine.name).toBe("Two");
+
+    await controller.onTapDeleteRoutine(two);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(model.deletedRoutine).toBe(two);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.deletedRoutine).toBeUndefined();
+    await controller.onTapUndoDelete();
+    await flush();
+    expect(await names()).toEqual(["Three"]);
   });
 });

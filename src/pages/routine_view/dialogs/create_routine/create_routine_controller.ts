@@ -1,4 +1,5 @@
 import type { Routine } from "@/entities/routine/routine";
+import type { RoutineMode } from "@/entities/routine/routine_mode";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
@@ -23,6 +24,8 @@ export interface ScrollableList {
 }
 
 export const snapDelayMs = 200;
+/** How long a deleted routine can be brought back. */
+export const undoDeleteMs = 5000;
 export const endScrollDelayMs = 600;
 export const endScrollMs = 600;
 /** A second tap on the main button this soon after the first is the same tap, doubled. */
@@ -45,6 +48,7 @@ export class CreateRoutineController {
   private dragging = false;
   private lastAddAt = Number.NEGATIVE_INFINITY;
   private saving: Promise<void> | undefined = undefined;
+  private undoTimer: PeriodicTimer | undefined = undefined;
 
   /** The picker's carousel once it is laid out; it then follows the model's minutes. */
   attachCarousel(carousel: MinuteCarousel): Unsubscribe {
@@ -165,19 +169,56 @@ export class CreateRoutineController {
     this.model.updateRoutine(routine);
   }
 
+  onModeChanged(mode: RoutineMode): void {
+    this.model.onModeChanged(mode);
+  }
+
   /**
-   * Deletes the active routine (never the last one). When it was the one edited, the editor
-   * turns to the routine that is active now, so that saving cannot bring the deleted one back.
+   * Deletes the active routine (never the last one) and offers to undo it for a few seconds.
+   * When it was the one edited, the editor turns to the routine that is active now, so that
+   * saving cannot bring the deleted one back.
    */
   async onTapDeleteRoutine(routine: Routine): Promise<void> {
     await registry.get(RoutinePageController).onTapDeleteRoutine(routine);
     const active = this.appModel.activeRoutine;
     const deleted = !this.appModel.routines.some((r) => r.id === routine.id);
-    if (deleted && active && this.model.routine.id === routine.id) this.model.updateRoutine(active);
+    if (!deleted) return;
+    if (active && this.model.routine.id === routine.id) this.model.updateRoutine(active);
+    this._offerUndo(routine);
   }
 
+  private _offerUndo(routine: Routine | undefined): void {
+    this.undoTimer?.cancel();
+    this.undoTimer = undefined;
+    this.model.offerUndoDelete(routine);
+    if (!routine) return;
+    this.undoTimer = platform().clock.after(undoDeleteMs, () => {
+      this.undoTimer = undefined;
+      this.model.offerUndoDelete(undefined);
+    });
+  }
+
+  /** The deleted routine comes back where it was, active, and the editor edits it again. */
+  async onTapUndoDelete(): Promise<void> {
+    const routine = this.model.deletedRoutine;
+    if (!routine) return;
+    this._offerUndo(undefined);
+    await this.appController.restoreRoutine(routine);
+    registry.get(RoutinePageController).updateActiveRoutine(routine);
+    this.model.updateRoutine(routine);
+  }
+
+  /** The editor is gone: a deletion can no longer be undone. */
+  dispose(): void {
+    this._offerUndo(undefined);
+    this._cancelSnap();
+  }
+
+  /** The new routine becomes the active one and the one edited. */
   async onTapStartNew(): Promise<void> {
     await registry.get(RoutinePageController).onCreateRoutineButtonPressed();
+    const active = this.appModel.activeRoutine;
+    if (active && active.id !== this.model.routine.id) this.model.updateRoutine(active);
   }
 
   get isSaving(): boolean {

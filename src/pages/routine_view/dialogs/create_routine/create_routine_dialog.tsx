@@ -5,7 +5,9 @@ import { l10n } from "@/l10n/l10n";
 import { CreateRoutineController } from "@/pages/routine_view/dialogs/create_routine/create_routine_controller";
 import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
 import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routine/create_routine_strings";
+import { DeletedRoutineSnackbar } from "@/pages/routine_view/dialogs/create_routine/deleted_routine_snackbar";
 import { MinutePicker } from "@/pages/routine_view/dialogs/create_routine/minute_picker";
+import { RoutineModeControl } from "@/pages/routine_view/dialogs/create_routine/routine_mode_control";
 import { RoutinesRow } from "@/pages/routine_view/dialogs/create_routine/routines_row";
 import { Timeline } from "@/pages/routine_view/dialogs/create_routine/timeline";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
@@ -49,6 +51,7 @@ export const CreateRoutineDialog = observer(function CreateRoutineDialog() {
     return () => {
       window.removeEventListener("pointerdown", notePress, true);
       controller.scrollList = undefined;
+      controller.dispose();
     };
   }, [controller]);
 
@@ -84,6 +87,8 @@ export const CreateRoutineDialog = observer(function CreateRoutineDialog() {
                 label={CreateRoutineStrings.activityName}
               />
             </div>
+            <TextDivider text={CreateRoutineStrings.routineMode} />
+            <RoutineModeControl model={model} controller={controller} />
             <TextDivider text={CreateRoutineStrings.timeline} />
             <Timeline model={model} controller={controller} />
           </div>
@@ -92,6 +97,7 @@ export const CreateRoutineDialog = observer(function CreateRoutineDialog() {
         <div className="create-routine-save">
           <PrimaryButton text={CreateRoutineStrings.saveChanges} onTap={save} loading={saving} />
         </div>
+        <DeletedRoutineSnackbar model={model} controller={controller} />
       </div>
     </KelmDialog>
   );
@@ -106,6 +112,7 @@ interface TimerPanelProps {
 function TimerPanel({ model, controller }: TimerPanelProps) {
   const label = useChannel(model.mainButtonLabelStream, model.mainButtonLabel);
   const selected = useChannel(model.timerSelectedStream, model.isTimerSelected);
+  const minutes = useChannel(model.pageTimerStream, model.pageTimerMinutes);
   return (
     <GlassPanel
       radius={20}
@@ -115,7 +122,7 @@ function TimerPanel({ model, controller }: TimerPanelProps) {
       <TextDivider text={label} />
       <MinutePicker model={model} controller={controller} />
       <span className="create-routine-minutes" aria-hidden>
-        {CreateRoutineStrings.minutes.toUpperCase()}
+        {CreateRoutineStrings.minutesUnit(minutes)}
       </span>
       <div className="create-routine-buttons">
         {selected && (

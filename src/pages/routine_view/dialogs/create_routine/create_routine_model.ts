@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Routine } from "@/entities/routine/routine";
+import type { RoutineMode } from "@/entities/routine/routine_mode";
 import { Break, FocusPeriod } from "@/entities/routine/timer";
 import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routine/create_routine_strings";
 import { EventChannel } from "@/framework/channels/event_channel";
@@ -23,6 +24,10 @@ export class CreateRoutineModelBase {
   isAddingFocusPeriod = true;
   selectedTimerIndex: number | undefined = undefined;
   pageTimerMinutes = focusMinutes;
+  /** The working copy's mode, as the mode control shows it. */
+  mode: RoutineMode;
+  /** The routine just deleted from the routines row, while its deletion can be undone. */
+  deletedRoutine: Routine | undefined = undefined;
   readonly timerSelectedStream = new EventChannel<boolean>();
   readonly timersStream = new EventChannel<string[]>();
   readonly mainButtonLabelStream = new EventChannel<string>();
@@ -30,6 +35,7 @@ export class CreateRoutineModelBase {
 
   constructor(activeRoutine: Routine | undefined) {
     this.routine = Routine.copy(activeRoutine) ?? Routine.initial();
+    this.mode = this.routine.mode;
     this._updateStreamValues();
   }
 
@@ -54,6 +60,15 @@ export class CreateRoutineModelBase {
 
   onNameChanged(text: string): void {
     this.routine.name = text;
+  }
+
+  onModeChanged(mode: RoutineMode): void {
+    this.routine.mode = mode;
+    this.mode = mode;
+  }
+
+  offerUndoDelete(routine: Routine | undefined): void {
+    this.deletedRoutine = routine;
   }
 
   /** The add bubble (an index past the timers) clears the selection. */
@@ -120,6 +135,7 @@ export class CreateRoutineModelBase {
   /** Loads another routine into the editor, as a copy. */
   updateRoutine(routine: Routine): void {
     this.routine = Routine.copy(routine) ?? Routine.initial();
+    this.mode = this.routine.mode;
     this.selectedTimerIndex = undefined;
     this._updateStreamValues();
   }
@@ -158,7 +174,11 @@ export class CreateRoutineModel extends CreateRoutineModelBase {
         routine: observableRef,
         isAddingFocusPeriod: observable,
         selectedTimerIndex: observable,
+        mode: observable,
+        deletedRoutine: observableRef,
         onNameChanged: action,
+        onModeChanged: action,
+        offerUndoDelete: action,
         onTapTimer: action,
         incrementTimer: action,
         decrementTimer: action,

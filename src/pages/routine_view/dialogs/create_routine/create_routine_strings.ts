@@ -48,6 +48,10 @@ export const CreateRoutineStrings = {
   get minutes() {
     return once("minutes", (t) => t.minutes);
   },
+  /** Read anew each time: it follows the number on the picker. */
+  minutesUnit(count: number) {
+    return l10n.minutesUnit(count).toUpperCase();
+  },
   get delete() {
     return once("delete", (t) => t.delete.toUpperCase());
   },
@@ -65,5 +69,20 @@ export const CreateRoutineStrings = {
   },
   get oneMinuteMore() {
     return once("oneMinuteMore", (t) => t.oneMinuteMore);
+  },
+  get routineMode() {
+    return once("routineMode", (t) => t.routineMode);
+  },
+  get restBetweenTimers() {
+    return once("restBetweenTimers", (t) => t.restBetweenTimers);
+  },
+  get runThrough() {
+    return once("runThrough", (t) => t.runThrough);
+  },
+  get routineDeleted() {
+    return once("routineDeleted", (t) => t.routineDeleted);
+  },
+  get undo() {
+    return once("undo", (t) => t.undo);
   },
 };

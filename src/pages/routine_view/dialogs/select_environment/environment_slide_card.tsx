@@ -77,6 +77,7 @@ export const EnvironmentSlideCard = observer(function EnvironmentSlideCard({
               locked={!appModel.hasHiddenPlace(place.id)}
               picturePath={place.path}
               name={place.name}
+              onTap={() => void controller.onTapHiddenPlace(place)}
             />
           </div>
         ))}

@@ -9,24 +9,36 @@ interface HiddenPlaceCardProps {
   picturePath: string;
   /** The place's name, for screen readers. */
   name: string;
-  onTap?: () => void;
+  /** Opens a place already found; a locked card is a picture only. */
+  onTap: () => void;
 }
 
-/** A hidden place's picture over "Download", dimmed and marked LOCKED until it is found. */
+/**
+ * A hidden place's picture. A found one is a control over "Download", which opens the place
+ * where its picture can be saved; a locked one is dimmed and marked LOCKED, and does nothing.
+ */
 export function HiddenPlaceCard({ locked, picturePath, name, onTap }: HiddenPlaceCardProps) {
-  return (
-    <ButtonCore
-      onTap={onTap}
-      className={`hidden-place-card ${locked ? "hidden-place-card--locked" : ""}`}
-    >
-      <span className="hidden-place-card-picture">
-        <img src={assetUrl(picturePath)} alt={name} draggable={false} loading="lazy" />
-        {locked && (
+  if (locked) {
+    return (
+      <span
+        role="img"
+        aria-label={`${name}: ${l10n.locked}`}
+        className="hidden-place-card hidden-place-card--locked"
+      >
+        <span className="hidden-place-card-picture">
+          <img src={assetUrl(picturePath)} alt="" draggable={false} loading="lazy" />
           <BlurredBackground width={80} height={120} className="hidden-place-card-lock">
             <SvgPngIcon path="assets/icons/lock.png" size={20} />
             <span className="locked-text">{l10n.locked}</span>
           </BlurredBackground>
-        )}
+        </span>
+      </span>
+    );
+  }
+  return (
+    <ButtonCore onTap={onTap} label={name} className="hidden-place-card">
+      <span className="hidden-place-card-picture">
+        <img src={assetUrl(picturePath)} alt="" draggable={false} loading="lazy" />
       </span>
       <span className="hidden-place-card-download">{l10n.download}</span>
     </ButtonCore>

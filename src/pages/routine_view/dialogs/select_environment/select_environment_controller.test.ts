@@ -115,6 +115,42 @@ describe("SelectEnvironmentController", () => {
     expect(unlockSounds()).toBe(0);
   });
 
+  it("tells how many coins a locked environment lacks, for three seconds or until the card changes", async () => {
+    const { model, controller } = await openShop(4999);
+    showPage(model, desert);
+    expect(model.missingCoinsText).toBeUndefined();
+    await controller.onTapMainButton();
+    expect(model.missingCoinsText).toBe("You need 1 more coin");
+    showPage(model, forest);
+    expect(model.missingCoinsText).toBeUndefined();
+    await controller.onTapMainButton();
+    expect(model.missingCoinsText).toBe("You need 10001 more coins");
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(model.missingCoinsText).toBe("You need 10001 more coins");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.missingCoinsText).toBeUndefined();
+
+    showPage(model, hills);
+    await controller.onTapMainButton();
+    await flush();
+    expect(model.missingCoinsText).toBeUndefined();
+    expect(model.mainButtonText).toBe("Environment selected");
+  });
+
+  it("opens a hidden place already found, and nothing for one still locked", async () => {
+    const { controller, services } = await openShop(0);
+    const [found, locked] = mountains.hiddenPlaces;
+    if (!found || !locked) throw new Error("the mountains have hidden places");
+    services.appModel.giveHiddenPlace(found.id);
+    void controller.onTapHiddenPlace(locked);
+    await flush();
+    expect(services.rootStack.top?.name).toBe("/routine");
+    void controller.onTapHiddenPlace(found);
+    await flush();
+    expect(services.rootStack.top?.name).toBe("/hidden-place");
+    expect(services.rootStack.top?.argument).toEqual({ hiddenPlace: found, isNew: false });
+  });
+
   it.each([
     { argument: "hills", slide: ["to 1 in 800"] },
     { argument: "forest", slide: ["to 3 in 800"] },

@@ -1,8 +1,10 @@
 import { environments } from "@/entities/environment";
+import type { HiddenPlace } from "@/entities/hidden_place";
 import { appNavigatorKey } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
+import type { PeriodicTimer } from "@/platform/clock/clock";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 
@@ -13,6 +15,8 @@ export interface EnvironmentPager {
 }
 
 export const openingSlideMs = 800;
+/** How long the dialog tells how many coins an environment lacks. */
+export const missingCoinsMs = 3000;
 
 /** The environment shop's events: paging, buying or selecting, and the statistics pill. */
 export class SelectEnvironmentController {
@@ -22,6 +26,7 @@ export class SelectEnvironmentController {
   /** The environment the dialog slides to when it opens. */
   readonly initialEnvironmentType: string;
   pageController: EnvironmentPager | undefined = undefined;
+  private missingCoinsTimer: PeriodicTimer | undefined = undefined;
 
   constructor(initialEnvironmentType: string | undefined) {
     this.initialEnvironmentType = initialEnvironmentType ?? this.model.displayedEnvironment.id;
@@ -44,7 +49,26 @@ export class SelectEnvironmentController {
   async onTapMainButton(): Promise<void> {
     const unlocking = this.appController.unlockEnvironment(this.model.displayedEnvironment);
     this.model.onTapMainButton();
+    this.missingCoinsTimer?.cancel();
+    this.missingCoinsTimer = undefined;
+    if (this.model.missingCoins !== undefined) {
+      this.missingCoinsTimer = platform().clock.after(missingCoinsMs, () => {
+        this.missingCoinsTimer = undefined;
+        this.model.hideMissingCoins();
+      });
+    }
     await unlocking;
+  }
+
+  /** A place already found opens over the app, where its picture can be saved. */
+  async onTapHiddenPlace(hiddenPlace: HiddenPlace): Promise<void> {
+    if (!this.appModel.hasHiddenPlace(hiddenPlace.id)) return;
+    await appNavigatorKey.navigator.push("/hidden-place", { hiddenPlace, isNew: false });
+  }
+
+  dispose(): void {
+    this.missingCoinsTimer?.cancel();
+    this.missingCoinsTimer = undefined;
   }
 
   async onTapSeeStatistics(): Promise<void> {

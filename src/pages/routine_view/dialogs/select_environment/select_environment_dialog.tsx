@@ -78,6 +78,7 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
     return () => {
       cancelAnimationFrame(frame);
       controller.pageController = undefined;
+      controller.dispose();
     };
   }, [controller, pager]);
 
@@ -122,6 +123,11 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
             disabled={owned && model.isSelected}
             onTap={() => controller.onTapMainButton()}
           />
+          <span className="missing-coins-status" role="status" aria-live="polite">
+            {model.missingCoinsText !== undefined && (
+              <span className="missing-coins">{model.missingCoinsText}</span>
+            )}
+          </span>
         </div>
       </div>
     </KelmDialog>

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { environments, type Environment } from "@/entities/environment";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
@@ -16,6 +16,8 @@ export class SelectEnvironmentModelBase {
   readonly appModel = registry.get(KelmModel);
   displayedEnvironment: Environment;
   selectedEnvironment: Environment;
+  /** How many coins the displayed environment needs beyond the balance, after a tap that could not buy it. */
+  missingCoins: number | undefined = undefined;
 
   constructor() {
     this.displayedEnvironment = this.appModel.user.currentEnvironment;
@@ -41,16 +43,31 @@ export class SelectEnvironmentModelBase {
     return priceTextFor(this.appModel, this.displayedEnvironment);
   }
 
+  get missingCoinsText(): string | undefined {
+    return this.missingCoins === undefined ? undefined : l10n.coinsMissing(this.missingCoins);
+  }
+
   /** A page outside the carousel keeps the card shown. */
   onPageChanged(index: number): void {
     const environment = environments[index];
-    if (environment) this.displayedEnvironment = environment;
+    if (environment === undefined || environment === this.displayedEnvironment) return;
+    this.displayedEnvironment = environment;
+    this.missingCoins = undefined;
   }
 
+  /** Selects the environment when it is owned now; else tells how many coins it lacks. */
   onTapMainButton(): void {
-    if (this.appModel.hasEnvironment(this.displayedEnvironment)) {
-      this.selectedEnvironment = this.displayedEnvironment;
+    const environment = this.displayedEnvironment;
+    if (this.appModel.hasEnvironment(environment)) {
+      this.selectedEnvironment = environment;
+      this.missingCoins = undefined;
+    } else {
+      this.missingCoins = Math.max(0, environment.price - this.appModel.coins);
     }
+  }
+
+  hideMissingCoins(): void {
+    this.missingCoins = undefined;
   }
 }
 
@@ -62,6 +79,9 @@ export class SelectEnvironmentModel extends SelectEnvironmentModelBase {
       {
         displayedEnvironment: observableRef,
         selectedEnvironment: observableRef,
+        missingCoins: observable,
+        missingCoinsText: computed,
+        hideMissingCoins: action,
         isSelected: computed,
         isDisplayedOwned: computed,
         mainButtonText: computed,
