@@ -26,9 +26,14 @@ export async function layoutProblems(
       const name = element.getAttribute("aria-label") ?? "";
       return `${element.tagName.toLowerCase()}.${[...element.classList].join(".")} "${text || name}"`;
     };
-    const shown = (element: Element) =>
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-      !element.closest(".visually-hidden");
+    /** Seen: not hidden, not see-through, not the one-pixel box of a text for screen readers. */
+    const shown = (element: Element) => {
+      const { width, height } = element.getBoundingClientRect();
+      return (
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        !(width <= 2 && height <= 2)
+      );
+    };
     const clips = (style: CSSStyleDeclaration, axis: "overflowX" | "overflowY") =>
       style[axis] === "hidden" || style[axis] === "clip";
     const scrolls = (style: CSSStyleDeclaration, axis: "overflowX" | "overflowY") =>
