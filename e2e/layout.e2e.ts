@@ -5,7 +5,12 @@ import { AppLocalizationsEn } from "@/l10n/app_localizations_en";
 import { AppLocalizationsFr } from "@/l10n/app_localizations_fr";
 import { AppLocalizationsHi } from "@/l10n/app_localizations_hi";
 import { expect, installClock, test } from "./helpers/fixtures";
-import { expectWellLaidOut, keepRealTimers } from "./helpers/layout_checks";
+import {
+  expectWellLaidOut,
+  keepRealTimers,
+  resizeLoops,
+  watchResizeLoops,
+} from "./helpers/layout_checks";
 import { RoutineScreen } from "./helpers/routine_screen";
 
 const sizes = [
@@ -113,6 +118,7 @@ for (const [locale, texts] of languages) {
           await expect(page.locator(".map-picture--decoded")).toHaveCount(1);
           await screen.runSeconds(1);
           await check("statistics");
+          expect(await resizeLoops(page)).toEqual([]);
         });
       });
     }
@@ -126,6 +132,7 @@ async function walkOnboarding(
   check: (screen: string) => Promise<void>,
 ): Promise<RoutineScreen> {
   await keepRealTimers(page);
+  await watchResizeLoops(page);
   await installClock(page);
   await page.goto("/");
   const titles = [

@@ -80,7 +80,8 @@ export async function layoutProblems(
       let alongY = true;
       for (let box: Element | null = element; box && (alongX || alongY); box = box.parentElement) {
         const boxStyle = getComputedStyle(box);
-        if (swipes(box)) break;
+        // What lies beside a carousel's view is swiped into it, not cut; above and below is.
+        if (swipes(box)) alongX = false;
         const rect = box.getBoundingClientRect();
         const cutX =
           alongX &&
@@ -171,6 +172,22 @@ export async function keepRealTimers(page: Page): Promise<void> {
   await page.addInitScript(() => {
     Object.assign(window, { realTimers: { setTimeout, clearTimeout } });
   });
+}
+
+/** Notes every "ResizeObserver loop" the browser reports from the first script on. */
+export async function watchResizeLoops(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const loops: string[] = [];
+    Object.assign(window, { resizeLoops: loops });
+    window.addEventListener("error", (event) => {
+      if (event.message.includes("ResizeObserver")) loops.push(event.message);
+    });
+  });
+}
+
+/** The "ResizeObserver loop" reports so far: a layout that does not settle within a frame. */
+export async function resizeLoops(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { resizeLoops: string[] }).resizeLoops);
 }
 
 /** The serious and critical accessibility faults axe-core finds on the screen on show. */
