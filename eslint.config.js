@@ -3,19 +3,63 @@ import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
-const noDomInCore = {
+const throughTheAlias = { group: ["../../*"], message: "Import through @/." };
+
+/** Everything but the platform's wiring takes the platform's contracts, never one of its forms. */
+const concretePlatformForms = {
+  group: ["@/platform/**"],
+  importNamePattern:
+    "^(Web|Native|Recording|Memory|Howler|History|Fixed|Direct|Fetched)[A-Z]|^(TestSystemBack|browserDebugConsole|browserDeviceLocale|webHaptics|nativeHaptics|reloadingRestart|webPlatform|nativePlatform|sharedServices)$",
+  message: "Only the platform's wiring files choose a concrete platform form.",
+};
+
+const appImports = { patterns: [throughTheAlias, concretePlatformForms] };
+
+/** The core (entities, the routine session, storage): what it needs of the app comes through ports. */
+const coreImports = {
   patterns: [
+    throughTheAlias,
+    concretePlatformForms,
     {
-      group: ["react", "react-dom", "react/*", "mobx-react-lite"],
-      message: "The core knows no views.",
+      group: ["react", "react-dom", "react/*", "react-dom/*", "mobx", "mobx-react-lite"],
+      message: "The core knows no views and no observable stores.",
     },
     // The colour sets are plain data that every environment names; the rest of the theme is views.
     {
       group: ["@/pages/*", "@/views/*", "@/theme/*", "!@/theme/kelm_colors"],
       message: "The core knows no views.",
     },
+    {
+      group: [
+        "@/main",
+        "@/kelm",
+        "@/kelm_model",
+        "@/kelm_controller",
+        "@/kelm_bindings",
+        "@/routes",
+        "@/route_names",
+        "@/app_screens",
+      ],
+      message: "The core knows nothing of the app model, its controller or the shell.",
+    },
+    {
+      group: [
+        "@/framework/navigation/*",
+        "@/framework/channels/use_channel",
+        "@/audio/*",
+        "@/notifications/*",
+      ],
+      message: "The core knows no screens, sounds or notifications; it tells its listeners.",
+    },
   ],
 };
+
+function withoutConcreteForms(imports) {
+  return { patterns: imports.patterns.filter((pattern) => pattern !== concretePlatformForms) };
+}
+
+/** The files that choose the platform's forms, and the forms themselves. */
+const platformWiring = ["src/platform/**", "src/test_support/test_platform.ts"];
 
 export default tseslint.config(
   { ignores: ["dist", "dev-dist", "node_modules", "test-results", "playwright-report", "public"] },
@@ -32,15 +76,31 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
       "@typescript-eslint/no-confusing-void-expression": ["error", { ignoreArrowShorthand: true }],
+      "no-restricted-imports": ["error", appImports],
+    },
+  },
+  {
+    files: ["src/entities/**", "src/session/**", "src/storage/**"],
+    rules: { "no-restricted-imports": ["error", coreImports] },
+  },
+  // Tests wire up the platform forms they exercise, as the wiring files do.
+  {
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", withoutConcreteForms(appImports)] },
+  },
+  {
+    files: ["src/entities/**/*.test.ts", "src/session/**/*.test.ts", "src/storage/**/*.test.ts"],
+    rules: { "no-restricted-imports": ["error", withoutConcreteForms(coreImports)] },
+  },
+  {
+    // The browser tests' and the measurements' own pages wire up the web platform themselves.
+    files: [...platformWiring, "e2e/**", "tools/**"],
+    rules: {
       "no-restricted-imports": [
         "error",
         { patterns: [{ group: ["../../*"], message: "Import through @/." }] },
       ],
     },
-  },
-  {
-    files: ["src/entities/**", "src/session/**", "src/storage/**"],
-    rules: { "no-restricted-imports": ["error", noDomInCore] },
   },
   // Playwright's fixtures take a `use` callback that is no React hook.
   { files: ["e2e/**"], rules: { "react-hooks/rules-of-hooks": "off" } },

@@ -24,9 +24,7 @@ async function startWithHistory(page: Page): Promise<void> {
   await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Pause", exact: true }).click();
   await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
-  await expect
-    .poll(async () => (await readRows(page, "kelm-preferences", "preferences")).length)
-    .toBeGreaterThanOrEqual(5);
+  await expect.poll(async () => (await readRows(page, "kelm", "SavedPosition")).length).toBe(1);
 }
 
 async function allRecords(page: Page) {
@@ -49,27 +47,22 @@ async function expectStarted(page: Page): Promise<void> {
   await expect(page.locator(".splash-page")).toHaveCount(0);
 }
 
-const preferenceFaults: { key: string; values: unknown[] }[] = [
+const positionFaults: { key: string; values: unknown[] }[] = [
   { key: "routineId", values: ["1'; DROP", true, 2.5, { id: 1 }] },
-  { key: "currentTimerIndex", values: ["first", false, 0.5, 99, -1] },
-  { key: "endTime", values: ["tomorrow", true, Number.MAX_VALUE, [1, 2]] },
-  { key: "elapsedTimeInSeconds", values: ["ninety", true, -50, 10 ** 12] },
-  { key: "wasPaused", values: ["yes", 1, null, {}] },
+  { key: "timerIndex", values: ["first", false, 0.5, 99, -1] },
+  { key: "endsAt", values: ["tomorrow", true, Number.MAX_VALUE, [1, 2]] },
+  { key: "elapsedSeconds", values: ["ninety", true, -50, 10 ** 12] },
+  { key: "savedAt", values: ["yes", 1.5, {}] },
 ];
 
 test.describe("a start on damaged stored data", () => {
-  for (const { key, values } of preferenceFaults) {
-    test(`the preference "${key}" holding the wrong kind of value`, async ({ page }) => {
+  for (const { key, values } of positionFaults) {
+    test(`the saved position's "${key}" holding the wrong kind of value`, async ({ page }) => {
       await startWithHistory(page);
       const records = await allRecords(page);
-      const saved = await readRows(page, "kelm-preferences", "preferences");
+      const [saved] = await readRows(page, "kelm", "SavedPosition");
       for (const value of values) {
-        await putRows(
-          page,
-          "kelm-preferences",
-          { preferences: [...saved.filter((row) => row.key !== key), { key, value }] },
-          { clear: true },
-        );
+        await putRows(page, "kelm", { SavedPosition: [{ ...saved, [key]: value }] });
         await page.reload();
         await expectStarted(page);
         expect(await allRecords(page), `records after ${key} = ${JSON.stringify(value)}`).toEqual(

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect } from "react";
+import type { AppScreens } from "@/app_screens";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import { Overlay } from "@/framework/navigation/overlay";
 import { OverlayView } from "@/framework/navigation/overlay_view";
 import { PageStackView } from "@/framework/navigation/page_stack_view";
 import type { RouteFactory } from "@/framework/navigation/route";
-import type { RootRouteName } from "@/routes";
+import type { RootRouteName } from "@/route_names";
 import { UIControl } from "@/utils/ui_control";
-import { KelmScaffold } from "@/views/kelm_scaffold";
+import { currentPageContext, KelmScaffold } from "@/views/kelm_scaffold";
+import { insertSnackbar } from "@/views/kelm_snackbar";
+import { platform } from "@/platform/platform";
 import { StorageFaultNotice } from "@/views/storage_fault_notice";
 import { WorldBackdrop } from "@/views/world_backdrop";
 
@@ -18,6 +21,26 @@ export const appNavigatorKey = new NavigatorKey<RootRouteName>("app");
 
 /** Transient messages are laid over every page here. */
 const appOverlay = new Overlay();
+
+const messageMs = 2000;
+
+/** The screens the app's operations open, on the root page stack and the page on show. */
+export const appScreens: AppScreens = {
+  async showHiddenPlace(hiddenPlace, isNew) {
+    await appNavigatorKey.navigator.push("/hidden-place", { hiddenPlace, isNew });
+  },
+  async showStatistics(environment) {
+    await appNavigatorKey.navigator.push("/statistics", environment);
+  },
+  showMessage(text) {
+    const context = currentPageContext();
+    if (!context) return;
+    const entry = insertSnackbar(context, { title: text });
+    platform().clock.after(messageMs, () => {
+      entry.remove();
+    });
+  },
+};
 
 interface KelmProps {
   /** `KelmRouter.onGenerateRoute`; handed in so that these globals load without every page. */

@@ -12,6 +12,8 @@ import {
 } from "@/storage/repositories/focus_record_repository";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
 import { UserRepository } from "@/storage/repositories/user_repository";
+import type { AppScreens } from "@/app_screens";
+import { appScreens } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
@@ -21,6 +23,8 @@ import { platform } from "@/platform/platform";
 import type { Preferences } from "@/platform/preferences/preferences";
 import { registry } from "@/framework/registry/service_registry";
 import { RoutineNotificationManager } from "@/notifications/routine_notifications";
+import { postNotificationsOf } from "@/notifications/session_notifications";
+import { RoutineSession } from "@/session/routine_session";
 
 /**
  * The first answer of "isNewUser" in this process, by the preferences it was read from. The start
@@ -31,7 +35,10 @@ const firstStartAnswers = new WeakMap<Preferences, boolean>();
 
 /** Fills the service registry with every long-lived service, model and controller, in order. */
 export const KelmBindings = {
-  async dependencies(openDatabase = () => LocalDatabase.instance()): Promise<void> {
+  async dependencies(
+    openDatabase = () => LocalDatabase.instance(),
+    screens: AppScreens = appScreens,
+  ): Promise<void> {
     const notifications = registry.register(
       RoutineNotificationManager,
       new RoutineNotificationManager(),
@@ -56,7 +63,7 @@ export const KelmBindings = {
     runInAction(() => {
       model.routines = routines;
     });
-    registry.register(KelmController, new KelmController());
+    const controller = registry.register(KelmController, new KelmController(screens, database));
 
     const preferences = platform().preferences;
     const stored = await preferences.getBool("isNewUser");
@@ -73,8 +80,49 @@ export const KelmBindings = {
       await KelmBindings._fixActiveRoutineIfNeeded(model, user);
     }
 
-    registry.register(RoutinePageModel, new RoutinePageModel(routine));
-    registry.register(RoutinePageController, new RoutinePageController());
+    const session = KelmBindings.routineSession(
+      model,
+      controller,
+      database,
+      routine ?? model.activeRoutine ?? Routine.initial(),
+    );
+    postNotificationsOf(session, notifications);
+    const pageModel = registry.register(
+      RoutinePageModel,
+      new RoutinePageModel(session, controller),
+    );
+    registry.register(
+      RoutinePageController,
+      new RoutinePageController(controller, model, pageModel),
+    );
+    await pageModel.setUp;
+  },
+
+  /** The session's ports: the database, with completions in the app controller's turn. */
+  routineSession(
+    model: KelmModel,
+    controller: KelmController,
+    database: LocalDatabase,
+    routine: Routine,
+  ): RoutineSession {
+    const crashReporter = platform().crashReporter;
+    const session = new RoutineSession(
+      {
+        store: {
+          savedPosition: () => database.savedPosition(),
+          savePosition: (position) => database.savePosition(position),
+          storeCompletion: (write) => controller.storeCompletion(write),
+        },
+        clock: platform().clock,
+        activeEnvironment: () => model.activeEnvironment,
+        routines: () => model.routines,
+        reportError: (error) => {
+          crashReporter.recordError(error);
+        },
+      },
+      routine,
+    );
+    return registry.register(RoutineSession, session);
   },
 
   /**

@@ -7,7 +7,7 @@ import { hiddenPlaceById } from "@/entities/hidden_place";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
 import { UserRepository } from "@/storage/repositories/user_repository";
-import { appNavigatorKey } from "@/kelm";
+import { appNavigatorKey, appScreens } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { Overlay } from "@/framework/navigation/overlay";
@@ -15,7 +15,7 @@ import { OverlayView } from "@/framework/navigation/overlay_view";
 import { PageStack } from "@/framework/navigation/page_stack";
 import { registry } from "@/framework/registry/service_registry";
 import { testPlatformInUse } from "@/test_support/test_platform";
-import type { RootRouteName } from "@/routes";
+import type { RootRouteName } from "@/route_names";
 import { KelmScaffold } from "@/views/kelm_scaffold";
 import { render } from "@/test_support/render_for_test";
 
@@ -25,16 +25,17 @@ let routines: RoutineRepository;
 let model: KelmModel;
 let controller: KelmController;
 let rootStack: PageStack<RootRouteName>;
+let database: LocalDatabase;
 
 /** A start as the app makes it: the stored user (250 coins, the mountains) and its routines. */
 beforeEach(async () => {
   registry.pushScope();
-  const database = await LocalDatabase.open(`controller-${++databases}`);
+  database = await LocalDatabase.open(`controller-${++databases}`);
   users = registry.register(UserRepository, new UserRepository(database));
   routines = registry.register(RoutineRepository, new RoutineRepository(database));
   model = registry.register(KelmModel, new KelmModel(await users.get()));
   model.routines = await routines.getRoutines();
-  controller = new KelmController();
+  controller = new KelmController(appScreens, database);
   rootStack = new PageStack<RootRouteName>(
     (settings) => ({ settings, transition: "instant", page: () => null }),
     "/routine",
@@ -68,7 +69,7 @@ function stored(id: number, name: string): Routine {
 
 describe("KelmController environments", () => {
   it("buys an environment with exactly its price, selects it and stores 0 coins", async () => {
-    await controller.updateCoins(500);
+    await controller.creditCoins(250);
     await controller.unlockEnvironment(hills);
     expect([model.coins, model.activeEnvironment]).toEqual([0, hills]);
     const user = await users.get();
@@ -90,7 +91,7 @@ describe("KelmController environments", () => {
   });
 
   it("selects an owned environment and stores the choice at once", async () => {
-    await controller.updateCoins(500);
+    await controller.creditCoins(250);
     await controller.unlockEnvironment(hills);
     await controller.unlockEnvironment(mountains);
     expect(model.activeEnvironment).toBe(mountains);
@@ -102,11 +103,36 @@ describe("KelmController environments", () => {
 
 describe("KelmController saves", () => {
   it("lets a failed save reach the caller, keeps the change in memory, and saves again later", async () => {
+    await controller.creditCoins(250);
     vi.spyOn(users, "save").mockRejectedValueOnce(new Error("The disk is full"));
-    await expect(controller.updateCoins(900)).rejects.toThrow("The disk is full");
-    expect([model.coins, (await users.get()).coins]).toEqual([900, 250]);
-    await controller.updateCoins(901);
-    expect((await users.get()).coins).toBe(901);
+    await expect(controller.unlockEnvironment(hills)).rejects.toThrow("The disk is full");
+    expect([model.coins, (await users.get()).coins]).toEqual([0, 500]);
+    await controller.unlockEnvironment(mountains);
+    const user = await users.get();
+    expect([user.coins, user.unlockedEnvironments.has(hills)]).toEqual([0, true]);
+  });
+
+  it("writes no balance from before a completion's credit, though the save was asked for meanwhile", async () => {
+    const write = { record: undefined, discovery: undefined, position: "unsaved" } as const;
+    const credited = controller.storeCompletion({ ...write, coins: 167 });
+    const selected = controller.setActiveRoutine(Routine.initial());
+    const doubled = controller.creditCoins(167);
+    await Promise.all([credited, selected, doubled]);
+    expect([model.coins, (await users.get()).coins]).toEqual([584, 584]);
+  });
+
+  it("gives the model the hidden place a completion unlocked, before anything else is saved", async () => {
+    const credited = controller.storeCompletion({
+      record: undefined,
+      coins: 0,
+      discovery: { environment: mountains, seconds: 25 * 60 },
+      position: "unsaved",
+    });
+    const selected = controller.unlockEnvironment(mountains);
+    expect(await credited).toEqual({ coins: 0, hiddenPlaceId: "mound_of_dawn" });
+    await selected;
+    expect(model.hasHiddenPlace("mound_of_dawn")).toBe(true);
+    expect([...(await users.get()).unlockedHiddenPlaces]).toEqual(["mound_of_dawn"]);
   });
 });
 
@@ -206,10 +232,12 @@ describe("KelmController routines", () => {
 
   it("stores a new active routine once although another save follows before it lands", async () => {
     const routine = Routine.initial();
-    await Promise.all([controller.setActiveRoutine(routine), controller.updateCoins(300)]);
+    await Promise.all([
+      controller.setActiveRoutine(routine),
+      controller.unlockEnvironment(mountains),
+    ]);
     expect(await storedRoutines()).toEqual([`${routine.id} Routine`]);
-    const user = await users.get();
-    expect([user.coins, user.activeRoutine?.id]).toEqual([300, routine.id]);
+    expect((await users.get()).activeRoutine?.id).toBe(routine.id);
   });
 });
 

@@ -11,6 +11,7 @@ import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
+import type { DialogRouteName, RootRouteName } from "@/route_names";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
 import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
@@ -110,7 +111,10 @@ const rootRoutes = {
     transition: "standard",
     page: () => <OnboardingPage />,
   }),
-  "/routine": route({ transition: "standard", page: () => <RoutinePage /> }),
+  "/routine": route({
+    transition: "standard",
+    page: () => <RoutinePage dialogRoutes={KelmRouter.onGenerateNestedRoutes} />,
+  }),
   "/statistics": route({
     transition: "standard",
     argument: statisticsArgument,
@@ -148,7 +152,7 @@ const rootRoutes = {
       </Suspense>
     ),
   }),
-};
+} satisfies Record<RootRouteName, unknown>;
 
 const dialogRoutes = {
   "/": route({ transition: "standard", page: () => null }),
@@ -178,10 +182,9 @@ const dialogRoutes = {
     page: (file) => <RestoreDialog file={file} />,
   }),
   "/about": route({ transition: "instant", page: () => <AboutDialog /> }),
-};
+} satisfies Record<DialogRouteName, unknown>;
 
-export type RootRouteName = keyof typeof rootRoutes;
-export type DialogRouteName = keyof typeof dialogRoutes;
+export type { DialogRouteName, RootRouteName } from "@/route_names";
 
 export const KelmRouter = {
   /** The root page stack of the app. */

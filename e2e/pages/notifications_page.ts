@@ -38,7 +38,7 @@ window.notifications = {
       timersDurationsInSeconds: lengthsInMinutes.map((minutes) => minutes * 60),
     });
     manager.routine = routine;
-    await routine.play();
+    routine.play(Date.now());
     await manager.showNotification();
   },
   pause() {

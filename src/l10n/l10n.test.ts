@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { adoptDeviceLanguage, l10n, setL10n } from "@/l10n/l10n";
-import { MemoryDeviceLocale } from "@/platform/device_locale/device_locale";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 const english = l10n;
 
-function deviceSpeaks(languages: readonly string[]): MemoryDeviceLocale {
-  const deviceLocale = new MemoryDeviceLocale(languages);
-  testPlatformInUse().deviceLocale = deviceLocale;
+function deviceSpeaks(languages: readonly string[]) {
+  const deviceLocale = testPlatformInUse().deviceLocale;
+  deviceLocale.change(languages);
   return deviceLocale;
 }
 

@@ -56,8 +56,12 @@ describe("RoutineNotificationManager", () => {
   it("in mode single shows the running timer and schedules its done notification", async () => {
     const routine = deepWork([25, 5]);
     const manager = managerFor(routine);
-    await routine.play();
+    routine.play(Date.now());
+    const ticker = setInterval(() => {
+      routine.getActiveTimer().step(Date.now());
+    }, 1000);
     await vi.advanceTimersByTimeAsync(at(15, 400).getTime() - start.getTime());
+    clearInterval(ticker);
     expect(routine.remainingTimerTime).toBe(600);
 
     await manager.showNotification();
@@ -239,14 +243,12 @@ describe("RoutineNotificationManager", () => {
   it("an error while asking for the permission posts nothing and reaches the crash reporter", async () => {
     testPlatformInUse().notificationPermission.failure = new Error("Permission service gone");
     const routine = deepWork([25, 5]);
-    await routine.play();
+    routine.play(Date.now());
     await managerFor(routine).showNotification();
     expect(service().requests).toEqual([]);
     expect(testPlatformInUse().crashReporter.recorded.map(({ message }) => message)).toEqual([
       "Error: Permission service gone",
     ]);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(routine.remainingTimerTime).toBe(25 * 60 - 1);
   });
 
   it("a failing notification service reaches the crash reporter and never the caller", async () => {

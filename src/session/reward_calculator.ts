@@ -1,8 +1,9 @@
-import { DiscoveryCounter } from "@/session/discovery_counter";
-import { KelmModel } from "@/kelm_model";
-import { registry } from "@/framework/registry/service_registry";
+import type { Environment } from "@/entities/environment";
 
 const roundHalfAwayFromZero = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
+
+/** The coins the tutorial's routine gives when it has run through. */
+export const tutorialCoins = 250;
 
 /** The two rewards of a completed focus period: coins, and the discovery of hidden places. */
 export const RewardCalculator = {
@@ -12,16 +13,18 @@ export const RewardCalculator = {
   },
 
   /**
-   * Adds the period's minutes to the active environment's discovery counter and tells whether
-   * that reached the next of its distance values. Once the last is passed the counter stays.
+   * The environment's discovery counter after a focus period of `seconds`, and whether it
+   * reached the next of the environment's distance values. Once the last is passed the counter
+   * stays.
    */
-  async foundHiddenPlace(seconds: number): Promise<boolean> {
-    const environment = registry.get(KelmModel).activeEnvironment;
-    const counter = await DiscoveryCounter.read(environment.id);
+  discover(
+    environment: Environment,
+    counter: number,
+    seconds: number,
+  ): { counter: number; found: boolean } {
     const threshold = environment.distanceValues.find((minutes) => minutes > counter);
-    if (threshold === undefined) return false;
+    if (threshold === undefined) return { counter, found: false };
     const counted = counter + roundHalfAwayFromZero(seconds / 60);
-    await DiscoveryCounter.write(environment.id, counted);
-    return threshold <= counted;
+    return { counter: counted, found: threshold <= counted };
   },
 } as const;

@@ -1,12 +1,15 @@
 import { LocalDatabase } from "@/storage/local_database";
-import type { Routine } from "@/entities/routine/routine";
+import { Routine } from "@/entities/routine/routine";
+import type { SessionStore } from "@/session/session_store";
 import {
   FocusRecordRepository,
   IFocusRecordRepository,
 } from "@/storage/repositories/focus_record_repository";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
 import { UserRepository } from "@/storage/repositories/user_repository";
-import { appNavigatorKey } from "@/kelm";
+import { afterEach } from "vitest";
+import { appNavigatorKey, appScreens } from "@/kelm";
+import { KelmBindings } from "@/kelm_bindings";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
@@ -15,6 +18,9 @@ import { PageStack } from "@/framework/navigation/page_stack";
 import type { RouteSettings } from "@/framework/navigation/route";
 import { registry } from "@/framework/registry/service_registry";
 import { RoutineNotificationManager } from "@/notifications/routine_notifications";
+import { postNotificationsOf } from "@/notifications/session_notifications";
+
+import type { RoutineSession } from "@/session/routine_session";
 
 let databases = 0;
 
@@ -27,6 +33,8 @@ function emptyStack<Name extends string>(initial: Name): PageStack<Name> {
 }
 
 export interface RoutineScreenServices {
+  session: RoutineSession;
+  database: LocalDatabase;
   model: RoutinePageModel;
   controller: RoutinePageController;
   appModel: KelmModel;
@@ -48,12 +56,17 @@ export async function routineScreenServices(
     stored?: Routine[];
     isNewUser?: boolean;
     /** Runs once the routines are stored, before the page model is made. */
-    beforeModel?: (stored: Routine[]) => Promise<void>;
+    beforeModel?: (stored: Routine[], database: LocalDatabase) => Promise<void>;
+    /** The store the app controller writes completions through; the database by default. */
+    store?: (database: LocalDatabase) => SessionStore;
   } = {},
 ): Promise<RoutineScreenServices> {
   const scope = registry.pushScope();
   const database = await LocalDatabase.open(`routine-screen-${++databases}`);
-  registry.register(RoutineNotificationManager, new RoutineNotificationManager());
+  const notifications = registry.register(
+    RoutineNotificationManager,
+    new RoutineNotificationManager(),
+  );
   const focusRecords = registry.register(
     IFocusRecordRepository,
     new FocusRecordRepository(database),
@@ -68,10 +81,23 @@ export async function routineScreenServices(
   const appModel = registry.register(KelmModel, new KelmModel(user));
   appModel.routines = stored;
   appModel.isNewUser = options.isNewUser ?? false;
-  const appController = registry.register(KelmController, new KelmController());
-  await options.beforeModel?.(stored);
-  const model = registry.register(RoutinePageModel, new RoutinePageModel(options.routine));
-  const controller = registry.register(RoutinePageController, new RoutinePageController());
+  const appController = registry.register(
+    KelmController,
+    new KelmController(appScreens, options.store?.(database) ?? database),
+  );
+  await options.beforeModel?.(stored, database);
+  const session = KelmBindings.routineSession(
+    appModel,
+    appController,
+    database,
+    options.routine ?? appModel.activeRoutine ?? Routine.initial(),
+  );
+  postNotificationsOf(session, notifications);
+  const model = registry.register(RoutinePageModel, new RoutinePageModel(session, appController));
+  const controller = registry.register(
+    RoutinePageController,
+    new RoutinePageController(appController, appModel, model),
+  );
   const dialogLayer = emptyStack("/");
   model.dialogLayerKey.attach(dialogLayer);
   const rootStack = emptyStack("/routine");
@@ -80,6 +106,8 @@ export async function routineScreenServices(
   // The screen gives this signal after its first frame; coin rewards wait for it.
   model.pageOpened.signal();
   return {
+    session,
+    database,
     model,
     controller,
     appModel,
@@ -93,5 +121,24 @@ export async function routineScreenServices(
       appNavigatorKey.detach(rootStack);
       await registry.closeScope(scope);
     },
+  };
+}
+
+/**
+ * The set-up of a test file of the routine screen's models and controllers: `start` makes the
+ * services, and each test's are closed after it.
+ */
+export function routineScreenForEachTest(): (
+  options?: Parameters<typeof routineScreenServices>[0],
+) => Promise<RoutineScreenServices> {
+  let services: RoutineScreenServices | undefined;
+  afterEach(async () => {
+    await services?.close();
+    services = undefined;
+  });
+  return async (options) => {
+    await services?.close();
+    services = await routineScreenServices(options);
+    return services;
   };
 }

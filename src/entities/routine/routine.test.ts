@@ -1,25 +1,20 @@
-import { describe, expect, it, vi } from "vitest";
-import { minutes, seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it } from "vitest";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import { Break, FocusPeriod, NullTimer } from "@/entities/routine/timer";
 
-withEngineTestClock();
+const t0 = new Date(2026, 5, 1, 9, 0, 0).getTime();
 
-/** A routine with the owner's three callbacks installed and recorded. */
-function ownedRoutine(durations: number[], mode = RoutineMode.single) {
-  const routine = Routine.fromMap({
-    name: "Deep work",
-    mode: mode === RoutineMode.infinite ? "infinite" : "single",
-    timersDurationsInSeconds: durations,
-  });
-  const completed: number[] = [];
-  const onRoutineFinished = vi.fn();
-  const onTimeChange = vi.fn();
-  routine.setCallbacks(onRoutineFinished, onTimeChange, (elapsed) => {
-    completed.push(elapsed);
-  });
-  return { routine, completed, onRoutineFinished, onTimeChange };
+function deepWork(durations: number[], mode: "single" | "infinite" = "single"): Routine {
+  return Routine.fromMap({ id: 1, name: "Deep work", mode, timersDurationsInSeconds: durations });
+}
+
+/** `count` one-second steps of the active timer, on time, from when it was started. */
+function steps(routine: Routine, count: number): void {
+  const timer = routine.getActiveTimer();
+  const from = (timer.endsAtMs ?? t0) - timer.remainingSeconds * 1000;
+  const done = timer.elapsedTimeInSeconds;
+  for (let step = 1; step <= count; step++) timer.step(from + (step + done) * 1000);
 }
 
 /** Where the routine stands: active index, its remaining seconds, running or not. */
@@ -30,193 +25,124 @@ const position = (routine: Routine) => [
 ];
 
 describe("Routine run-through", () => {
-  it("plays the initial routine focus, rest, break, completed, and again from the start", async () => {
-    const { routine, completed, onRoutineFinished, onTimeChange } = ownedRoutine(
-      Routine.initial().sectionsInSeconds,
-    );
-    await routine.play();
-    vi.advanceTimersByTime(seconds(1));
-    expect(position(routine)).toEqual([0, 1499, true]);
-    expect(onTimeChange).toHaveBeenCalledTimes(1);
-
-    await vi.advanceTimersByTimeAsync(minutes(25));
-    expect(completed).toEqual([1500]);
-    expect(position(routine)).toEqual([1, 300, false]);
-    expect(routine.isOnABreak).toBe(true);
-    await vi.advanceTimersByTimeAsync(minutes(10));
-    expect(position(routine)).toEqual([1, 300, false]);
-
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(minutes(5));
-    expect(completed).toEqual([1500, 300]);
-    expect(routine.isCompleted).toBe(true);
-    expect(onRoutineFinished).toHaveBeenCalledTimes(1);
-    expect(routine.getActiveTimer()).toBeInstanceOf(NullTimer);
-
-    await routine.play();
+  it("plays the initial routine: focus, rest at the break, break, completed, and again from the start", () => {
+    const routine = Routine.initial();
+    routine.play(t0);
     expect(position(routine)).toEqual([0, 1500, true]);
-    expect(routine.sectionsCompletedPercentages).toEqual([0, 0]);
-  });
-
-  it("in mode infinite starts each next timer at once until the last has completed", async () => {
-    const { routine, completed, onRoutineFinished } = ownedRoutine(
-      [60, 30, 60],
-      RoutineMode.infinite,
-    );
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(60));
-    expect(position(routine)).toEqual([1, 30, true]);
-    await vi.advanceTimersByTimeAsync(seconds(30 + 60));
-    expect(completed).toEqual([60, 30, 60]);
+    steps(routine, 1500);
+    expect(routine.getActiveTimer().ranOutAtMs).toBe(t0 + 1500 * 1000);
+    expect(routine.completeActive(t0 + 1500 * 1000)).toEqual({
+      kind: "focus",
+      index: 0,
+      elapsedSeconds: 1500,
+      endedAtMs: t0 + 1500 * 1000,
+      routineCompleted: false,
+    });
+    expect(position(routine)).toEqual([1, 300, false]);
+    routine.play(t0 + 1600 * 1000);
+    steps(routine, 300);
+    expect(routine.completeActive(t0 + 1900 * 1000)).toMatchObject({
+      kind: "break",
+      routineCompleted: true,
+    });
     expect(routine.isCompleted).toBe(true);
-    expect(routine.isRunning).toBe(false);
-    expect(onRoutineFinished).toHaveBeenCalledTimes(1);
+    expect(routine.completeActive(t0 + 1901 * 1000)).toBeUndefined();
+    routine.play(t0 + 2000 * 1000);
+    expect(position(routine)).toEqual([0, 1500, true]);
   });
 
-  it("pauses and plays on from where it stood", async () => {
-    const { routine } = ownedRoutine([1500, 300]);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(5));
+  it("in mode infinite starts each next timer at once", () => {
+    const routine = deepWork([60, 30, 60], "infinite");
+    routine.play(t0);
+    steps(routine, 60);
+    routine.completeActive(t0 + 60_000);
+    expect(position(routine)).toEqual([1, 30, true]);
+    expect(routine.getActiveTimer().endsAtMs).toBe(t0 + 90_000);
+  });
+
+  it("pauses and plays on from where it stood", () => {
+    const routine = deepWork([60, 30]);
+    routine.play(t0);
+    steps(routine, 20);
     routine.pause();
-    expect(routine.isPaused).toBe(true);
-    vi.advanceTimersByTime(minutes(5));
-    await routine.play();
-    vi.advanceTimersByTime(seconds(1));
-    expect(position(routine)).toEqual([0, 1199, true]);
+    expect(position(routine)).toEqual([0, 40, false]);
+    routine.play(t0 + 600_000);
+    expect(routine.getActiveTimer().endsAtMs).toBe(t0 + 640_000);
   });
 });
 
 describe("Routine skipping and finishing", () => {
-  it.each([
-    { name: "single", mode: RoutineMode.single, next: [1, 300, false] },
-    { name: "infinite", mode: RoutineMode.infinite, next: [1, 300, true] },
-  ])(
-    "finishing a focus period after ten minutes reports 600 s (mode $name)",
-    async ({ mode, next }) => {
-      const { routine, completed, onRoutineFinished } = ownedRoutine([1500, 300, 1500], mode);
-      await routine.play();
-      vi.advanceTimersByTime(minutes(10));
-      await routine.finishCurrentTimer();
-      expect(completed).toEqual([600]);
-      expect(position(routine)).toEqual(next);
-      expect(routine.timers[0]?.remainingSeconds).toBe(0);
-      expect(onRoutineFinished).not.toHaveBeenCalled();
-    },
-  );
-
-  it("finishing the last timer early completes the routine as a natural end does", async () => {
-    const { routine, completed, onRoutineFinished } = ownedRoutine([60, 30]);
-    routine.restorePaused(1, 0);
-    await routine.play();
-    vi.advanceTimersByTime(seconds(12));
-    await routine.finishCurrentTimer();
-    expect(completed).toEqual([12]);
-    expect(routine.isCompleted).toBe(true);
-    expect(onRoutineFinished).toHaveBeenCalledTimes(1);
-
-    await routine.finishCurrentTimer();
-    expect(completed).toEqual([12]);
-    expect(onRoutineFinished).toHaveBeenCalledTimes(1);
+  it("cuts the active timer short with the part that ran, dated when it was cut", () => {
+    const routine = deepWork([600, 120]);
+    routine.play(t0);
+    steps(routine, 600 - 200);
+    expect(routine.completeActive(t0 + 400_500)).toMatchObject({
+      elapsedSeconds: 400,
+      endedAtMs: t0 + 400_500,
+    });
+    expect(position(routine)).toEqual([1, 120, false]);
   });
 
   it.each([
-    { name: "single", mode: RoutineMode.single },
-    { name: "infinite", mode: RoutineMode.infinite },
+    { mode: "single" as const, at: 0, reported: { index: 0, elapsedSeconds: 90 } },
+    { mode: "infinite" as const, at: 1, reported: { index: 1, elapsedSeconds: 0 } },
   ])(
-    "finishing the session reports the active timer once and the end once (mode $name)",
-    async ({ mode }) => {
-      const { routine, completed, onRoutineFinished } = ownedRoutine([600, 120, 600, 120], mode);
-      await routine.play();
-      await vi.advanceTimersByTimeAsync(seconds(600 + 45));
-      expect(routine.isRunning).toBe(mode === RoutineMode.infinite);
-
-      await routine.finish();
-      const activeElapsed = mode === RoutineMode.infinite ? 45 : 0;
-      expect(completed).toEqual([600, activeElapsed]);
+    "finishing in mode $mode reports the active timer once and completes",
+    ({ mode, at, reported }) => {
+      const routine = deepWork([600, 120, 600], mode);
+      routine.restorePaused(at, at === 0 ? 90 : 0);
+      expect(routine.finish(t0)).toMatchObject({ ...reported, routineCompleted: true });
       expect(routine.isCompleted).toBe(true);
-      expect(routine.timers.map((timer) => [timer.remainingSeconds, timer.isRunning])).toEqual(
-        Array.from({ length: 4 }, () => [0, false]),
-      );
-      expect(onRoutineFinished).toHaveBeenCalledTimes(1);
-
-      await vi.advanceTimersByTimeAsync(minutes(30));
-      await routine.finish();
-      expect(completed).toHaveLength(2);
-      expect(onRoutineFinished).toHaveBeenCalledTimes(1);
+      expect(routine.timers.every((timer) => timer.isCompleted && !timer.isRunning)).toBe(true);
+      expect(routine.finish(t0)).toBeUndefined();
     },
   );
-
-  it("finishing a routine that has already run through reports nothing more", async () => {
-    const { routine, completed, onRoutineFinished } = ownedRoutine([5]);
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(5));
-    await routine.finish();
-    expect(completed).toEqual([5]);
-    expect(onRoutineFinished).toHaveBeenCalledTimes(1);
-  });
-
-  it("a completion that is still being handled is not reported a second time", async () => {
-    const routine = Routine.fromMap({
-      name: "R",
-      mode: "single",
-      timersDurationsInSeconds: [5, 3],
-    });
-    const completed: number[] = [];
-    let release = () => {};
-    routine.setCallbacks(undefined, undefined, (elapsed) => {
-      completed.push(elapsed);
-      return new Promise<void>((resolve) => (release = resolve));
-    });
-    await routine.play();
-    vi.advanceTimersByTime(seconds(5));
-    const skipping = routine.finishCurrentTimer();
-    const finishing = routine.finish();
-    release();
-    await Promise.all([skipping, finishing]);
-    expect(completed).toEqual([5]);
-    expect(routine.isCompleted).toBe(true);
-  });
 });
 
 describe("Routine restarting", () => {
-  it("restart makes the current timer fresh and paused", async () => {
-    const { routine } = ownedRoutine([1500, 300]);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(3));
+  it("restart makes the current timer fresh and paused", () => {
+    const routine = deepWork([60, 30]);
+    routine.play(t0);
+    steps(routine, 20);
     routine.restart();
-    vi.advanceTimersByTime(minutes(1));
-    expect(position(routine)).toEqual([0, 1500, false]);
-  });
-
-  it("restart on a routine that ran out brings back its last timer at full length", async () => {
-    const { routine, onRoutineFinished } = ownedRoutine([5, 3], RoutineMode.infinite);
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(8));
-    expect(routine.isCompleted).toBe(true);
-    routine.restart();
-    expect(position(routine)).toEqual([1, 3, false]);
-    expect(routine.isCompleted).toBe(false);
-
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(3));
-    expect(onRoutineFinished).toHaveBeenCalledTimes(2);
-  });
-
-  it("full restart makes every timer fresh at the first", async () => {
-    const { routine } = ownedRoutine([60, 30], RoutineMode.infinite);
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(70));
-    routine.fullRestart();
     expect(position(routine)).toEqual([0, 60, false]);
-    expect(routine.remainingTime).toBe(90);
+  });
+
+  it("restart on a routine that ran through brings back its last timer at full length", () => {
+    const routine = deepWork([60, 30]);
+    routine.finish(t0);
+    routine.restart();
+    expect(position(routine)).toEqual([1, 30, false]);
+  });
+
+  it("full restart makes every timer fresh at the first", () => {
+    const routine = deepWork([60, 30]);
+    routine.finish(t0);
+    routine.fullRestart();
+    expect(routine.timers.map((timer) => timer.remainingSeconds)).toEqual([60, 30]);
+    expect(position(routine)).toEqual([0, 60, false]);
+  });
+});
+
+describe("Routine restoring", () => {
+  it("puts a routine saved as running back on the wall clock, the earlier timers done", () => {
+    const routine = deepWork([600, 120, 600]);
+    routine.restoreRunning(
+      2,
+      { elapsedSeconds: 60, endsAtMs: t0 + 540_000, savedAtMs: t0 },
+      t0 + 240_000,
+    );
+    expect(position(routine)).toEqual([2, 300, true]);
+    expect(routine.timers.map((timer) => timer.remainingSeconds)).toEqual([0, 0, 300]);
   });
 });
 
 describe("Routine figures", () => {
-  it("on a completed routine the active timer is a placeholder", async () => {
-    const { routine } = ownedRoutine([2]);
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(2));
+  it("on a completed routine the active timer is a placeholder", () => {
+    const routine = deepWork([2]);
+    routine.play(t0);
+    steps(routine, 2);
+    routine.completeActive(t0 + 2000);
     expect(routine.isCompleted).toBe(true);
     expect(routine.getActiveTimer()).toBeInstanceOf(NullTimer);
     expect(routine.getActiveTimer()).not.toBe(routine.getActiveTimer());
@@ -288,15 +214,15 @@ describe("Routine building", () => {
     );
   });
 
-  it("goes to its map form and back with fresh timers of alternating kinds", async () => {
+  it("goes to its map form and back with fresh timers of alternating kinds", () => {
     const routine = Routine.fromMap({
       id: 7,
       name: "Study",
       mode: "infinite",
       timersDurationsInSeconds: [1500, 300, 900],
     });
-    await routine.play();
-    vi.advanceTimersByTime(minutes(2));
+    routine.play(t0);
+    steps(routine, 120);
     const map = routine.toMap();
     expect(map).toEqual({
       id: 7,
@@ -318,15 +244,15 @@ describe("Routine building", () => {
     ).toBe(undefined);
   });
 
-  it("copies into fresh timers that share nothing with the original", async () => {
+  it("copies into fresh timers that share nothing with the original", () => {
     const original = Routine.fromMap({
       id: 3,
       name: "Work",
       mode: "infinite",
       timersDurationsInSeconds: [1500, 300],
     });
-    await original.play();
-    vi.advanceTimersByTime(minutes(1));
+    original.play(t0);
+    steps(original, 60);
     const copy = Routine.copy(original);
     expect(copy && [copy.id, copy.name, copy.mode]).toEqual([3, "Work", RoutineMode.infinite]);
     expect(copy?.getActiveTimer().remainingSeconds).toBe(1500);
@@ -363,81 +289,5 @@ describe("Routine building", () => {
     expect(() => routine.updateTimer(-1, 5)).toThrow(RangeError);
     routine.updateTimer(1, 7.5);
     expect(routine.sectionsInSeconds).toEqual([60, 450]);
-  });
-});
-
-describe("Routine callbacks and disposal", () => {
-  it("setCallbacks hands the owner's callbacks to every timer", async () => {
-    const { routine, onTimeChange, completed } = ownedRoutine([2, 2], RoutineMode.infinite);
-    for (const timer of routine.timers) expect(timer.onTimeChange).toBe(onTimeChange);
-    const replaced: number[] = [];
-    routine.setOnTimerCompleted((elapsed) => {
-      replaced.push(elapsed);
-    });
-    await routine.play();
-    await vi.advanceTimersByTimeAsync(seconds(4));
-    expect([completed, replaced]).toEqual([[], [2, 2]]);
-  });
-
-  it("dispose stops the count", async () => {
-    const { routine } = ownedRoutine([60, 30]);
-    await routine.play();
-    routine.dispose();
-    vi.advanceTimersByTime(seconds(10));
-    expect(position(routine)).toEqual([0, 60, false]);
-  });
-});
-
-describe("Routine away from the foreground", () => {
-  it("with 10:00 left and 4 minutes away, continues from what is really left", async () => {
-    const { routine, completed } = ownedRoutine([1500, 300]);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(15));
-    routine.onEnterBackground();
-    vi.advanceTimersByTime(minutes(4));
-    expect(position(routine)).toEqual([0, 600, false]);
-    routine.onEnterForeground();
-    expect([359, 360]).toContain(routine.remainingTimerTime);
-    expect(routine.isRunning).toBe(true);
-    await vi.advanceTimersByTimeAsync(minutes(6));
-    expect(completed).toEqual([1500]);
-  });
-
-  it("with 10:00 left and 12 minutes away, completes on return with the full length", async () => {
-    const { routine, completed, onTimeChange } = ownedRoutine([1500, 300], RoutineMode.infinite);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(15));
-    routine.onEnterBackground();
-    vi.advanceTimersByTime(minutes(12));
-    expect(completed).toEqual([]);
-    onTimeChange.mockClear();
-
-    routine.onEnterForeground();
-    await settle();
-    expect(onTimeChange).toHaveBeenCalled();
-    expect(completed).toEqual([1500]);
-    expect(position(routine)).toEqual([1, 300, true]);
-  });
-
-  it("a paused routine sent away and back is unchanged", async () => {
-    const { routine } = ownedRoutine([1500, 300]);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(1));
-    routine.pause();
-    routine.onEnterBackground();
-    vi.advanceTimersByTime(minutes(30));
-    routine.onEnterForeground();
-    await settle();
-    expect(position(routine)).toEqual([0, 1440, false]);
-  });
-
-  it("a sleep past the end of a timer completes it with the full length at the next tick", async () => {
-    const { routine, completed } = ownedRoutine([1500, 300]);
-    await routine.play();
-    vi.advanceTimersByTime(minutes(20));
-    vi.setSystemTime(Date.now() + minutes(30));
-    await vi.advanceTimersByTimeAsync(seconds(1));
-    expect(completed).toEqual([1500]);
-    expect(position(routine)).toEqual([1, 300, false]);
   });
 });

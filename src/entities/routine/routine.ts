@@ -1,5 +1,3 @@
-import { RoutineRestorer } from "@/entities/routine/helpers/routine_restorer";
-import { TimerDifferenceHandler } from "@/entities/routine/helpers/time_difference_handler";
 import {
   RoutineMode,
   routineModeFromName,
@@ -8,11 +6,6 @@ import {
 } from "@/entities/routine/routine_mode";
 import { Break, FocusPeriod, NullTimer, type Timer } from "@/entities/routine/timer";
 import { l10n } from "@/l10n/l10n";
-
-export type TimeChangeCallback = () => void;
-export type RoutineFinishedCallback = () => void | Promise<void>;
-/** Given the elapsed seconds of the timer that completed. */
-export type TimerCompletedCallback = (elapsedSeconds: number) => void | Promise<void>;
 
 /** The map form the storage passes around; even positions are focus periods, odd ones breaks. */
 export interface RoutineMap {
@@ -30,6 +23,17 @@ export type RoutineMapInput = Readonly<{
   timersDurationsInSeconds: readonly number[];
 }>;
 
+/** What a timer's completion tells: its kind, where it stood, the seconds that ran and when it ended. */
+export interface CompletedTimer {
+  kind: "focus" | "break";
+  index: number;
+  elapsedSeconds: number;
+  /** The wall-clock end: when the count ran out, or when it was cut short. */
+  endedAtMs: number;
+  /** It was the routine's last timer. */
+  routineCompleted: boolean;
+}
+
 /** A named, ordered list of timers, focus periods and breaks alternating, played one after another. */
 export class Routine {
   id: number | undefined;
@@ -37,15 +41,6 @@ export class Routine {
   mode: RoutineMode;
   readonly timers: Timer[] = [];
   currentTimerIndex = 0;
-  onTimeChange: TimeChangeCallback | undefined;
-  onRoutineFinished: RoutineFinishedCallback | undefined;
-  protected _onTimerCompleted: TimerCompletedCallback | undefined;
-
-  /** The timer whose completion is being handled, so that it is reported only once. */
-  private _completingTimer: Timer | undefined;
-  private _finishReported = false;
-  /** Bumped by every move of the routine, so that a completion in flight does not undo a later one. */
-  private _moves = 0;
 
   constructor(name: string, options: { id?: number | undefined; mode?: RoutineMode } = {}) {
     this.name = name;
@@ -89,15 +84,6 @@ export class Routine {
       mode: routineModeName(this.mode),
       timersDurationsInSeconds: this.sectionsInSeconds,
     };
-  }
-
-  get onTimerCompleted(): TimerCompletedCallback | undefined {
-    return this._onTimerCompleted;
-  }
-
-  /** Replaces the owner's timer-completed callback alone. */
-  setOnTimerCompleted(callback: TimerCompletedCallback | undefined): void {
-    this._onTimerCompleted = callback;
   }
 
   /** The active timer, or a new placeholder once the routine has run through. */
@@ -163,79 +149,66 @@ export class Routine {
     return this.timers.at(-1);
   }
 
-  setCallbacks(
-    onRoutineFinished: RoutineFinishedCallback | undefined,
-    onTimeChange: TimeChangeCallback | undefined,
-    onTimerCompleted: TimerCompletedCallback | undefined,
-  ): void {
-    this.onRoutineFinished = onRoutineFinished;
-    this.onTimeChange = onTimeChange;
-    this._onTimerCompleted = onTimerCompleted;
-    for (const timer of this.timers) {
-      timer.onTimeChange = onTimeChange;
-      timer.onComplete = this._whenTimerCompletes;
-    }
-  }
-
-  /** Plays the active timer; a completed routine starts over from its first timer. */
-  async play(): Promise<void> {
+  /** Plays the active timer at `nowMs`; a completed routine starts over from its first timer. */
+  play(nowMs: number): void {
     if (this.isCompleted) this.fullRestart();
-    await this._playActiveTimer();
-    void RoutineRestorer.save(this);
+    this.getActiveTimer().start(nowMs);
   }
 
   pause(): void {
     this.getActiveTimer().pause();
-    void RoutineRestorer.save(this);
   }
 
   /** The current timer (the last one, on a completed routine) becomes fresh and paused. */
   restart(): void {
-    this._moves += 1;
     if (this.isCompleted) {
       this.currentTimerIndex = Math.max(
         0,
         Math.min(this.currentTimerIndex, this.timers.length - 1),
       );
     }
-    this._finishReported = false;
-    this.getActiveTimer()._resetTimerData();
-    void RoutineRestorer.save(this);
-    this.pause();
+    this.getActiveTimer().reset();
   }
 
   fullRestart(): void {
-    this._moves += 1;
     this.currentTimerIndex = 0;
-    this._finishReported = false;
-    for (const timer of this.timers) timer._resetTimerData();
-  }
-
-  /** Skips the rest of the active timer: the routine moves on as after a natural end. */
-  async finishCurrentTimer(): Promise<void> {
-    if (this.isCompleted) return;
-    this.pause();
-    TimerDifferenceHandler.instance.clearEndingTime();
-    await this._whenTimerCompletes();
+    for (const timer of this.timers) timer.reset();
   }
 
   /**
-   * Ends the whole session: the active timer is reported once with the part that ran, every timer
-   * is done and the routine completed, and the owner hears of the end once.
+   * Moves past the active timer, which has run out or is cut short, at `nowMs`: in mode
+   * `infinite` the next timer starts. Answers what completed; nothing once the routine has run
+   * through.
    */
-  async finish(): Promise<void> {
-    const active = this.getActiveTimer();
-    const reportActive = !this.isCompleted && active !== this._completingTimer;
-    const elapsedSeconds = active.elapsedTimeInSeconds;
-    for (const timer of this.timers) timer._markDone();
-    TimerDifferenceHandler.instance.clearEndingTime();
-    this._moves += 1;
-    if (reportActive) await this.onTimerCompleted?.(elapsedSeconds);
-    this.currentTimerIndex = this.timers.length;
-    await this._reportFinished();
-    await RoutineRestorer.clear();
+  completeActive(nowMs: number): CompletedTimer | undefined {
+    const index = this.currentTimerIndex;
+    const timer = this.timers[index];
+    if (!timer) return undefined;
+    const completed: CompletedTimer = {
+      kind: timer instanceof Break ? "break" : "focus",
+      index,
+      elapsedSeconds: timer.elapsedTimeInSeconds,
+      endedAtMs: timer.ranOutAtMs ?? nowMs,
+      routineCompleted: index + 1 >= this.timers.length,
+    };
+    timer.markDone();
+    this.currentTimerIndex = index + 1;
+    if (this.mode === RoutineMode.infinite) this.getActiveTimer().start(nowMs);
+    return completed;
   }
 
+  /**
+   * Ends the whole session at `nowMs`: answers the active timer with the part that ran, when the
+   * routine had not run through; afterwards every timer is done and the routine completed.
+   */
+  finish(nowMs: number): CompletedTimer | undefined {
+    const completed = this.isCompleted ? undefined : this.completeActive(nowMs);
+    for (const timer of this.timers) timer.markDone();
+    this.currentTimerIndex = this.timers.length;
+    return completed && { ...completed, routineCompleted: true };
+  }
+
+  /** Stops the count; nothing else changes. */
   dispose(): void {
     for (const timer of this.timers) timer.pause();
   }
@@ -261,72 +234,34 @@ export class Routine {
     this.timers.splice(position, 1);
   }
 
-  onEnterBackground(): void {
-    this.getActiveTimer().onEnterBackground();
-  }
-
-  onEnterForeground(): void {
-    const timer = this.getActiveTimer();
-    timer.onEnterForeground(this.onTimeChange, this._whenTimerCompletes);
-    // A timer that goes on counting keeps its saved position up to date.
-    if (timer.isRunning) void RoutineRestorer.save(this);
-  }
-
-  /** Back to a position saved as running; the timer continues on the return to the foreground. */
-  restore(position: number, end: Date): void {
-    this._moveTo(position);
-    this.getActiveTimer().restore(end);
-  }
-
   /** Back to a position saved as paused, `elapsedSeconds` into the timer there. */
   restorePaused(position: number, elapsedSeconds: number): void {
     this._moveTo(position);
     this.getActiveTimer().restorePaused(elapsedSeconds);
   }
 
-  /** Installed as the completion callback of every timer. */
-  private readonly _whenTimerCompletes = async (): Promise<void> => {
-    const index = this.currentTimerIndex;
-    const timer = this.timers[index];
-    if (!timer || timer === this._completingTimer) return;
-    this._completingTimer = timer;
-    const moves = ++this._moves;
-    const elapsedSeconds = timer.elapsedTimeInSeconds;
-    timer._markDone();
-    try {
-      await this.onTimerCompleted?.(elapsedSeconds);
-      if (this.isCompleted) await this._reportFinished();
-    } finally {
-      this._completingTimer = undefined;
-    }
-    // Someone else moved the routine meanwhile (finish, restart): their move stands.
-    if (this._moves !== moves) return;
-    this.currentTimerIndex = index + 1;
-    if (this.mode === RoutineMode.infinite && !this.isCompleted) await this._playActiveTimer();
-    void RoutineRestorer.save(this);
-  };
-
-  private _playActiveTimer(): Promise<void> {
-    return this.getActiveTimer().play(this._whenTimerCompletes, {
-      onTimeChange: this.onTimeChange,
-    });
-  }
-
-  private async _reportFinished(): Promise<void> {
-    if (this._finishReported) return;
-    this._finishReported = true;
-    await this.onRoutineFinished?.();
+  /** Back to a position saved as running; the count goes on from what the wall clock says now. */
+  restoreRunning(
+    position: number,
+    saved: { elapsedSeconds: number; endsAtMs: number; savedAtMs: number },
+    nowMs: number,
+  ): void {
+    this._moveTo(position);
+    this.getActiveTimer().restoreRunning(
+      saved.elapsedSeconds,
+      saved.endsAtMs,
+      saved.savedAtMs,
+      nowMs,
+    );
   }
 
   /** Every timer before `position` done without completion handling, the later ones fresh. */
   private _moveTo(position: number): void {
     this._timerAt(position);
-    this._moves += 1;
     this.currentTimerIndex = position;
-    this._finishReported = false;
     this.timers.forEach((timer, index) => {
-      if (index < position) timer._markDone();
-      else timer._resetTimerData();
+      if (index < position) timer.markDone();
+      else timer.reset();
     });
   }
 

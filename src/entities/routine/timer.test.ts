@@ -1,109 +1,170 @@
-import { describe, expect, it, vi } from "vitest";
-import {
-  minutes,
-  seconds,
-  settle,
-  testStart,
-  withEngineTestClock,
-} from "@/test_support/engine_test_clock";
-import { TimerDifferenceHandler } from "@/entities/routine/helpers/time_difference_handler";
-import { Break, FocusPeriod, NullTimer, type Timer } from "@/entities/routine/timer";
+import { describe, expect, it } from "vitest";
+import { Break, FocusPeriod, NullTimer } from "@/entities/routine/timer";
 
-withEngineTestClock();
+const t0 = new Date(2026, 5, 1, 9, 0, 0).getTime();
+const s = (count: number) => count * 1000;
+const min = (count: number) => count * 60_000;
 
-/** A timer counted down to `left` seconds in the foreground, with recorders for its callbacks. */
-function runningTimer(total: number, left: number) {
+/** A focus period of `total` seconds started at t0 and stepped on time until `left` are left. */
+function runningTimer(total: number, left = total): FocusPeriod {
   const timer = new FocusPeriod(total);
-  const onComplete = vi.fn(() => {
-    completedWith.push(timer.remainingSeconds);
-  });
-  const completedWith: number[] = [];
-  const onTimeChange = vi.fn();
-  void timer.play(onComplete, { onTimeChange });
-  vi.advanceTimersByTime(seconds(total - left));
-  onTimeChange.mockClear();
-  return { timer, onComplete, onTimeChange, completedWith };
+  timer.start(t0);
+  for (let step = 1; step <= total - left; step++) timer.step(t0 + s(step));
+  return timer;
 }
 
 describe("Timer counting", () => {
-  it("runs a 25-minute focus period down once a second and completes it once", () => {
-    const timer = new FocusPeriod(1500);
-    const onComplete = vi.fn();
-    const onTimeChange = vi.fn();
-    void timer.play(onComplete, { onTimeChange });
-    expect(timer.isRunning).toBe(true);
-
-    vi.advanceTimersByTime(999);
-    expect(timer.remainingSeconds).toBe(1500);
-    vi.advanceTimersByTime(1);
-    expect(timer.remainingSeconds).toBe(1499);
-    expect(onTimeChange).toHaveBeenCalledTimes(1);
-
-    vi.advanceTimersByTime(minutes(25) - seconds(2));
-    expect(timer.remainingSeconds).toBe(1);
-    expect(onComplete).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(seconds(1));
-    expect(timer.remainingSeconds).toBe(0);
-    expect(timer.isRunning).toBe(false);
-    expect(timer.isCompleted).toBe(true);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onTimeChange).toHaveBeenCalledTimes(1500);
-
-    vi.advanceTimersByTime(minutes(5));
-    expect(onComplete).toHaveBeenCalledTimes(1);
+  it("counts a 25-minute focus period down once a second and runs out at its end", () => {
+    const timer = runningTimer(1500, 1);
+    expect([timer.remainingSeconds, timer.isRunning, timer.ranOutAtMs]).toEqual([
+      1,
+      true,
+      undefined,
+    ]);
+    timer.step(t0 + s(1500));
+    expect([timer.remainingSeconds, timer.isRunning, timer.ranOutAtMs]).toEqual([
+      0,
+      false,
+      t0 + s(1500),
+    ]);
+    timer.step(t0 + s(1501));
     expect(timer.remainingSeconds).toBe(0);
   });
 
-  it("keeps the remaining seconds while paused and counts on after play, never twice as fast", () => {
-    const { timer } = runningTimer(300, 200);
+  it("keeps the remaining seconds while paused and ends a full count after playing on", () => {
+    const timer = runningTimer(300, 200);
     timer.pause();
-    vi.advanceTimersByTime(minutes(1));
-    expect(timer.remainingSeconds).toBe(200);
-    expect(timer.isRunning).toBe(false);
-
-    void timer.play(undefined);
-    void timer.play(undefined);
-    vi.advanceTimersByTime(seconds(10));
-    expect(timer.remainingSeconds).toBe(190);
+    timer.step(t0 + s(101));
+    expect([timer.remainingSeconds, timer.endsAtMs]).toEqual([200, undefined]);
+    timer.start(t0 + min(30));
+    expect(timer.endsAtMs).toBe(t0 + min(30) + s(200));
   });
 
-  it("fills only empty callbacks on play", () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    const timer = new Break(1);
-    timer.onComplete = first;
-    void timer.play(second);
-    vi.advanceTimersByTime(seconds(1));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).not.toHaveBeenCalled();
+  it("does not run with nothing left", () => {
+    const timer = new Break(60);
+    timer.markDone();
+    timer.start(t0);
+    expect([timer.isRunning, timer.isCompleted]).toEqual([false, true]);
+    expect(new NullTimer().isCompleted).toBe(true);
   });
 
-  it("completes at once when played with nothing left, instead of running forever", () => {
-    const onComplete = vi.fn();
-    const timer = new NullTimer();
-    void timer.play(onComplete);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(timer.isRunning).toBe(false);
+  it("resets to fresh, forgetting when it ran out", () => {
+    const timer = runningTimer(2, 0);
+    timer.reset();
+    expect([timer.remainingSeconds, timer.isRunning, timer.ranOutAtMs]).toEqual([
+      2,
+      false,
+      undefined,
+    ]);
+  });
+});
+
+describe("Timer and the wall clock", () => {
+  it.each([
+    {
+      what: "4 minutes away with 10:00 left counts on from what is really left",
+      awayMs: min(4),
+      left: 359,
+      ranOut: undefined,
+    },
+    {
+      what: "12 minutes away with 10:00 left runs out, dated at its real end",
+      awayMs: min(12),
+      left: 0,
+      ranOut: t0 + min(25),
+    },
+    { what: "a return 0.4 s later cuts to whole seconds", awayMs: 0, left: 599, ranOut: undefined },
+  ])("$what", ({ awayMs, left, ranOut }) => {
+    const timer = runningTimer(1500, 600);
+    timer.catchUp(t0 + min(15) + awayMs + 400);
+    expect([timer.remainingSeconds, timer.ranOutAtMs]).toEqual([left, ranOut]);
   });
 
-  it("finishes early: the completion sees the time that ran, then the timer is done", async () => {
-    const { timer, completedWith } = runningTimer(1500, 900);
-    TimerDifferenceHandler.instance.setEndingTime(900);
-    await timer.finish();
-    expect(completedWith).toEqual([900]);
-    expect(timer.remainingSeconds).toBe(0);
-    expect(timer.isRunning).toBe(false);
-    expect(TimerDifferenceHandler.instance.endingTime).toBeUndefined();
-    vi.advanceTimersByTime(seconds(5));
-    expect(timer.remainingSeconds).toBe(0);
+  it("leaves a paused timer alone on return", () => {
+    const timer = runningTimer(1500, 600);
+    timer.pause();
+    timer.catchUp(t0 + min(40));
+    expect(timer.remainingSeconds).toBe(600);
   });
 
-  it("resets to fresh", () => {
-    const { timer } = runningTimer(300, 120);
-    timer._resetTimerData();
-    vi.advanceTimersByTime(seconds(5));
-    expect(timer.remainingSeconds).toBe(300);
-    expect(timer.isRunning).toBe(false);
+  it("takes the count with a wall clock far ahead at a step (a sleep, a frozen page)", () => {
+    const timer = runningTimer(1500, 600);
+    timer.step(t0 + min(19) + s(1));
+    expect(timer.remainingSeconds).toBe(359);
+    timer.step(t0 + min(30));
+    expect([timer.remainingSeconds, timer.ranOutAtMs]).toEqual([0, t0 + min(25)]);
+  });
+
+  it("ignores a step late by less than the tolerance", () => {
+    const timer = runningTimer(1500, 600);
+    timer.step(t0 + min(15) + s(2.5));
+    expect(timer.remainingSeconds).toBe(599);
+  });
+
+  it.each([
+    { what: "while counting", at: t0 + min(15) - min(60) + s(1), left: 599 },
+    { what: "while away", at: t0 - min(45), left: 600 },
+  ])("keeps the progress made when the clock is set back $what", ({ at, left }) => {
+    const timer = runningTimer(1500, 600);
+    if (left === 599) timer.step(at);
+    else timer.catchUp(at);
+    expect([timer.remainingSeconds, timer.isRunning, timer.endsAtMs]).toEqual([
+      left,
+      true,
+      at + s(left),
+    ]);
+  });
+});
+
+describe("Timer restoring", () => {
+  it.each([
+    { what: "paused, 90 s into a 300 s break", elapsed: 90, left: 210 },
+    { what: "paused, past its length", elapsed: 400, left: 0 },
+    { what: "paused, a negative time", elapsed: -50, left: 300 },
+  ])("$what", ({ elapsed, left }) => {
+    const timer = new Break(300);
+    timer.restorePaused(elapsed);
+    expect([timer.remainingSeconds, timer.isRunning]).toEqual([left, false]);
+  });
+
+  it.each([
+    {
+      what: "running, its end ahead",
+      now: t0 + min(2),
+      left: 180,
+      running: true,
+      ranOut: undefined,
+    },
+    {
+      what: "running, its end passed while the process was gone",
+      now: t0 + min(30),
+      left: 0,
+      running: false,
+      ranOut: t0 + min(5),
+    },
+    {
+      what: "running, the clock set back since",
+      now: t0 - min(60),
+      left: 300,
+      running: true,
+      ranOut: undefined,
+    },
+    {
+      what: "running, an end beyond its length",
+      now: t0,
+      left: 300,
+      running: true,
+      ranOut: undefined,
+      endsAtMs: t0 + min(90),
+    },
+  ])("$what", ({ now, left, running, ranOut, endsAtMs = t0 + min(5) }) => {
+    const timer = new FocusPeriod(600);
+    timer.restoreRunning(300, endsAtMs, t0, now);
+    expect([timer.remainingSeconds, timer.isRunning, timer.ranOutAtMs]).toEqual([
+      left,
+      running,
+      ranOut,
+    ]);
   });
 });
 
@@ -118,7 +179,6 @@ describe("Timer figures", () => {
     const timer = new Break(total);
     timer.restorePaused(total - left);
     expect(timer.elapsedTimeInSeconds).toBe(elapsed);
-    expect(timer.elapsedTimeInMilliseconds).toBe(elapsed * 1000);
     expect(timer.remainingTime).toBe(remaining);
     expect(timer.completionPercentage).toBeCloseTo(completion);
     expect(timer.displayMinutes).toBe(mins);
@@ -142,120 +202,5 @@ describe("Timer figures", () => {
     const timer = new FocusPeriod(10);
     timer.displaySeconds = given;
     expect([timer.totalSeconds, timer.remainingSeconds]).toEqual([whole, whole]);
-  });
-});
-
-describe("Timer away from the foreground", () => {
-  it("with 10:00 left and 4 minutes away, counts on from what is really left", () => {
-    const { timer, onComplete } = runningTimer(1500, 600);
-    timer.onEnterBackground();
-    expect(timer.isRunning).toBe(false);
-    vi.advanceTimersByTime(minutes(4));
-    expect(timer.remainingSeconds).toBe(600);
-
-    timer.onEnterForeground(undefined, undefined);
-    const left = timer.remainingSeconds;
-    expect([359, 360]).toContain(left);
-    expect(timer.isRunning).toBe(true);
-    vi.advanceTimersByTime(seconds(1));
-    expect(timer.remainingSeconds).toBe(left - 1);
-    expect(onComplete).not.toHaveBeenCalled();
-  });
-
-  it("with 10:00 left and 12 minutes away, completes on return with its full length", async () => {
-    const { timer, onTimeChange, completedWith } = runningTimer(1500, 600);
-    timer.onEnterBackground();
-    vi.advanceTimersByTime(minutes(12));
-    expect(completedWith).toEqual([]);
-
-    timer.onEnterForeground(undefined, undefined);
-    await settle();
-    expect(onTimeChange).toHaveBeenCalledTimes(1);
-    expect(completedWith).toEqual([0]);
-    expect(timer.elapsedTimeInSeconds).toBe(1500);
-    expect(timer.isRunning).toBe(false);
-  });
-
-  it("leaves a paused timer alone, and a return without a departure too", () => {
-    const { timer } = runningTimer(300, 200);
-    timer.pause();
-    timer.onEnterBackground();
-    vi.advanceTimersByTime(minutes(10));
-    timer.onEnterForeground(undefined, undefined);
-    expect([timer.remainingSeconds, timer.isRunning]).toEqual([200, false]);
-
-    void timer.play(undefined);
-    timer.onEnterForeground(undefined, undefined);
-    vi.advanceTimersByTime(seconds(1));
-    expect(timer.remainingSeconds).toBe(199);
-  });
-
-  it("installs the callbacks it is given on return when it has none", () => {
-    const timer = new FocusPeriod(60);
-    timer.restore(new Date(testStart.getTime() - seconds(5)));
-    const onComplete = vi.fn();
-    const onTimeChange = vi.fn();
-    timer.onEnterForeground(onTimeChange, onComplete);
-    expect(timer.onComplete).toBe(onComplete);
-    expect(timer.onTimeChange).toBe(onTimeChange);
-  });
-});
-
-describe("Timer after a sleep or a frozen page", () => {
-  const sleepThenTick = (timer: Timer, sleptMs: number) => {
-    vi.setSystemTime(Date.now() + sleptMs);
-    vi.advanceTimersByTime(seconds(1));
-    return timer.remainingSeconds;
-  };
-
-  it("with 10:00 left and a 4-minute sleep, counts on from what is really left", () => {
-    const { timer, onComplete } = runningTimer(1500, 600);
-    expect([359, 360]).toContain(sleepThenTick(timer, minutes(4)));
-    expect(timer.isRunning).toBe(true);
-    expect(onComplete).not.toHaveBeenCalled();
-  });
-
-  it("with 10:00 left and a 12-minute sleep, completes with its full length at the next tick", () => {
-    const { timer, completedWith, onTimeChange } = runningTimer(1500, 600);
-    expect(sleepThenTick(timer, minutes(12))).toBe(0);
-    expect(completedWith).toEqual([0]);
-    expect(timer.elapsedTimeInSeconds).toBe(1500);
-    expect(onTimeChange).toHaveBeenCalledTimes(1);
-    expect(timer.isRunning).toBe(false);
-  });
-
-  it("ignores a tick that is late by less than the tolerance", () => {
-    const { timer } = runningTimer(1500, 600);
-    expect(sleepThenTick(timer, 1500)).toBe(599);
-  });
-});
-
-describe("Timer restoring", () => {
-  it.each([
-    { elapsed: 90, left: 210 },
-    { elapsed: 0, left: 300 },
-    { elapsed: -30, left: 300 },
-    { elapsed: 301, left: 0 },
-  ])("paused with $elapsed s elapsed of 300 s has $left s left", ({ elapsed, left }) => {
-    const timer = new Break(300);
-    timer.restorePaused(elapsed);
-    expect([timer.remainingSeconds, timer.isRunning, timer.wentToBackground]).toEqual([
-      left,
-      false,
-      false,
-    ]);
-  });
-
-  it.each([
-    { endInSeconds: 100, left: [99, 100] },
-    { endInSeconds: -100, left: [0] },
-    { endInSeconds: 5000, left: [300] },
-  ])("running with its end $endInSeconds s away has $left s left", ({ endInSeconds, left }) => {
-    const timer = new Break(300);
-    timer.restore(new Date(testStart.getTime() + seconds(endInSeconds)));
-    expect(left).toContain(timer.remainingSeconds);
-    expect(timer.isRunning).toBe(false);
-    expect(timer.wentToBackground).toBe(true);
-    expect(TimerDifferenceHandler.instance.endingTime).toBeDefined();
   });
 });

@@ -1,36 +1,30 @@
-import {
-  secondsUntil,
-  TimerDifferenceHandler,
-} from "@/entities/routine/helpers/time_difference_handler";
-import type { PeriodicTimer } from "@/platform/clock/clock";
-import { platform } from "@/platform/platform";
-
-export type TimerCallback = () => void | Promise<void>;
-
-/** A tick that finds the wall clock further ahead than this took place after a sleep or a freeze. */
-const tickDriftToleranceMs = 2000;
-
 /** Durations are whole, non-negative seconds. */
 export function wholeSeconds(seconds: number): number {
   return Number.isFinite(seconds) ? Math.max(0, Math.round(seconds)) : 0;
 }
 
+/** A step that finds the wall clock further off than this took place after a sleep, a freeze or a clock change. */
+const stepDriftToleranceMs = 2000;
+
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
 }
 
-/** One period of a routine, counted down in whole seconds once a second while it runs. */
+/**
+ * One period of a routine, counted in whole seconds. It keeps no ticker and calls nobody: its
+ * owner steps it once a second and asks it where it stands. While it runs it knows the
+ * wall-clock instant of its end, so time the count missed is made up from the wall clock.
+ */
 export abstract class Timer {
-  onComplete: TimerCallback | undefined;
-  onTimeChange: TimerCallback | undefined;
-
   private _totalSeconds: number;
   private _remainingSeconds: number;
   private _isRunning = false;
-  private _ticker: PeriodicTimer | undefined;
-  private _wentToBackground = false;
-  /** Where the wall clock says the running count reaches zero, in epoch milliseconds. */
-  private _countEndsAtMs = 0;
+  /** While running: where the wall clock says the count reaches zero, in epoch milliseconds. */
+  private _endsAtMs = 0;
+  /** While running: the wall-clock instant the count last looked at. */
+  private _seenAtMs = 0;
+  /** When the count ran out, by the wall clock; none when it did not run out (fresh, paused, skipped). */
+  private _ranOutAtMs: number | undefined;
 
   constructor(seconds: number) {
     this._totalSeconds = wholeSeconds(seconds);
@@ -49,25 +43,27 @@ export abstract class Timer {
     return this._isRunning;
   }
 
-  get wentToBackground(): boolean {
-    return this._wentToBackground;
-  }
-
   get isCompleted(): boolean {
     return this._remainingSeconds < 1;
   }
 
-  get elapsedTimeInMilliseconds(): number {
-    return (this._totalSeconds - this._remainingSeconds) * 1000;
-  }
-
   get elapsedTimeInSeconds(): number {
-    return Math.trunc(this.elapsedTimeInMilliseconds / 1000);
+    return this._totalSeconds - this._remainingSeconds;
   }
 
   /** In seconds. */
   get remainingTime(): number {
-    return this._totalSeconds - this.elapsedTimeInSeconds;
+    return this._remainingSeconds;
+  }
+
+  /** While running: the wall-clock end of the count, in epoch milliseconds. */
+  get endsAtMs(): number | undefined {
+    return this._isRunning ? this._endsAtMs : undefined;
+  }
+
+  /** The wall-clock instant the count ran out, if it did. */
+  get ranOutAtMs(): number | undefined {
+    return this._ranOutAtMs;
   }
 
   get completionPercentage(): number {
@@ -82,125 +78,97 @@ export abstract class Timer {
   /** Gives the timer a new length, fresh. */
   set displaySeconds(seconds: number) {
     this._totalSeconds = wholeSeconds(seconds);
-    this._remainingSeconds = this._totalSeconds;
+    this.reset();
   }
 
-  /**
-   * Starts or resumes the count. The callbacks fill only fields that are still empty. A timer with
-   * nothing left completes at once instead of counting, so it can never be left running forever.
-   */
-  play(
-    onComplete: TimerCallback | undefined,
-    options: { onTimeChange?: TimerCallback | undefined } = {},
-  ): Promise<void> {
-    this.onComplete ??= onComplete;
-    this.onTimeChange ??= options.onTimeChange;
-    if (this._remainingSeconds < 1) {
-      this._complete();
-      return Promise.resolve();
-    }
+  /** Starts or resumes the count at `nowMs`; a timer with nothing left does not run. */
+  start(nowMs: number): void {
+    if (this._isRunning || this._remainingSeconds < 1) return;
     this._isRunning = true;
-    if (!this._ticker) {
-      this._countEndsAtMs = platform().clock.now().getTime() + this._remainingSeconds * 1000;
-      this._ticker = platform().clock.periodic(1000, this._onTimerTick);
-    }
-    return Promise.resolve();
+    this._endsAtMs = nowMs + this._remainingSeconds * 1000;
+    this._seenAtMs = nowMs;
   }
 
   pause(): void {
     this._isRunning = false;
-    this._cancelTicker();
   }
 
-  /** Completes the timer at once; the completion callback sees the seconds left before the call. */
-  async finish(): Promise<void> {
-    if (this.onComplete) await this.onComplete();
-    this._remainingSeconds = 0;
-    TimerDifferenceHandler.instance.clearEndingTime();
-    this._cancelTicker();
-    this._isRunning = false;
+  /**
+   * One step of the one-second count, taken at `nowMs`. A wall clock far ahead of the count (the
+   * device slept, the page froze) takes the count with it; a clock set back moves the end, so
+   * the progress made stands.
+   */
+  step(nowMs: number): void {
+    if (!this._isRunning) return;
+    this._remainingSeconds = Math.max(0, this._remainingSeconds - 1);
+    const wallRemainingMs = this._endsAtMs - nowMs;
+    const countRemainingMs = this._remainingSeconds * 1000;
+    if (countRemainingMs - wallRemainingMs > stepDriftToleranceMs) {
+      this._remainingSeconds = clamp(Math.trunc(wallRemainingMs / 1000), 0, this._remainingSeconds);
+    } else if (
+      nowMs < this._seenAtMs ||
+      wallRemainingMs - countRemainingMs > stepDriftToleranceMs
+    ) {
+      this._endsAtMs = nowMs + countRemainingMs;
+    }
+    this._seenAtMs = nowMs;
+    this._runOutIfDone(nowMs);
   }
 
-  _resetTimerData(): void {
-    this._cancelTicker();
+  /**
+   * Back from a time in which nothing counted (the app away, the process ended): the wall clock
+   * says what is left, cut to whole seconds. A clock that now stands before the moment last seen
+   * was set back: the time left then stands.
+   */
+  catchUp(nowMs: number): void {
+    if (!this._isRunning) return;
+    if (nowMs < this._seenAtMs) {
+      this._endsAtMs = nowMs + this._remainingSeconds * 1000;
+    } else {
+      const left = Math.trunc((this._endsAtMs - nowMs) / 1000);
+      this._remainingSeconds = clamp(left, 0, this._remainingSeconds);
+    }
+    this._seenAtMs = nowMs;
+    this._runOutIfDone(nowMs);
+  }
+
+  /** Fresh: full length, not running. */
+  reset(): void {
     this._remainingSeconds = this._totalSeconds;
     this._isRunning = false;
-    this._wentToBackground = false;
+    this._ranOutAtMs = undefined;
   }
 
-  /** Done without running any completion handling. */
-  _markDone(): void {
-    this._cancelTicker();
+  /** Done: nothing left, not running. */
+  markDone(): void {
     this._remainingSeconds = 0;
     this._isRunning = false;
-    this._wentToBackground = false;
   }
 
-  onEnterBackground(): void {
-    if (!this._isRunning) return;
-    this._wentToBackground = true;
-    this.pause();
-    TimerDifferenceHandler.instance.setEndingTime(this._remainingSeconds);
-  }
-
-  /** Continues from the time really left, or completes with the full length if the end has passed. */
-  onEnterForeground(
-    onTimeChange: TimerCallback | undefined,
-    onComplete: TimerCallback | undefined,
-  ): void {
-    this.onTimeChange ??= onTimeChange;
-    this.onComplete ??= onComplete;
-    const handler = TimerDifferenceHandler.instance;
-    if (!handler.endingTime || !this._wentToBackground) return;
-    this._wentToBackground = false;
-    const remaining = handler.remainingSeconds();
-    if (remaining < 1) {
-      this._remainingSeconds = 0;
-      void this.onTimeChange?.();
-      void this.finish();
-    } else {
-      this._remainingSeconds = Math.min(remaining, this._totalSeconds);
-      void this.play(onComplete, { onTimeChange });
-    }
-  }
-
-  /** Back to a saved running state: not counting until the app's return to the foreground. */
-  restore(end: Date): void {
-    this.pause();
-    const handler = TimerDifferenceHandler.instance;
-    handler.setEndingTime(Math.min(secondsUntil(end), this._totalSeconds));
-    this._wentToBackground = true;
-    this._remainingSeconds = clamp(handler.remainingSeconds(), 0, this._totalSeconds);
-  }
-
+  /** Back to a position saved as paused, `elapsedSeconds` into the timer. */
   restorePaused(elapsedSeconds: number): void {
-    this.pause();
-    this._wentToBackground = false;
+    this.reset();
     this._remainingSeconds =
       this._totalSeconds - clamp(wholeSeconds(elapsedSeconds), 0, this._totalSeconds);
   }
 
-  private readonly _onTimerTick = (): void => {
-    this._remainingSeconds = Math.max(0, this._remainingSeconds - 1);
-    const wallRemainingMs = this._countEndsAtMs - platform().clock.now().getTime();
-    if (this._remainingSeconds * 1000 - wallRemainingMs > tickDriftToleranceMs) {
-      // The device slept or the page was frozen: the count missed steps.
-      this._remainingSeconds = Math.max(0, Math.trunc(wallRemainingMs / 1000));
-    }
-    void this.onTimeChange?.();
-    if (this._remainingSeconds >= 1) return;
-    this._complete();
-  };
-
-  private _complete(): void {
-    this._isRunning = false;
-    this._cancelTicker();
-    void this.onComplete?.();
+  /**
+   * Back to a position saved as running at `savedAtMs`, `elapsedSeconds` in and ending at
+   * `endsAtMs`; the count goes on from what the wall clock says at `nowMs`.
+   */
+  restoreRunning(elapsedSeconds: number, endsAtMs: number, savedAtMs: number, nowMs: number): void {
+    this.restorePaused(elapsedSeconds);
+    if (this._remainingSeconds < 1) return;
+    this._isRunning = true;
+    this._endsAtMs = Math.min(endsAtMs, savedAtMs + this._remainingSeconds * 1000);
+    this._seenAtMs = savedAtMs;
+    this.catchUp(nowMs);
   }
 
-  private _cancelTicker(): void {
-    this._ticker?.cancel();
-    this._ticker = undefined;
+  private _runOutIfDone(nowMs: number): void {
+    if (this._remainingSeconds >= 1) return;
+    this._isRunning = false;
+    this._ranOutAtMs = Math.min(nowMs, this._endsAtMs);
   }
 }
 

@@ -37,7 +37,9 @@ export const ButtonBar = observer(function ButtonBar({
           iconPath="assets/icons/finish.svg"
           label={RoutineStrings.finish}
           iconColor={darkColor}
-          onTap={() => void controller.onFinishButtonPressed()}
+          onTap={() => {
+            controller.onFinishButtonPressed();
+          }}
           onLongPress={() => {
             controller.onFinishButtonLongPress();
           }}

@@ -13,14 +13,19 @@ import "@/pages/routine_view/routine_page.css";
 import { PageStackView } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
-import { KelmRouter } from "@/routes";
+import type { RouteFactory } from "@/framework/navigation/route";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { useChannel } from "@/framework/channels/use_channel";
 import { KelmSnackbar } from "@/views/kelm_snackbar";
 import { useWorldEnvironment } from "@/views/world_backdrop";
 
 /** The main screen: the landscape, the routine's clock and controls, and the screen's dialogs. */
-export const RoutinePage = observer(function RoutinePage() {
+export const RoutinePage = observer(function RoutinePage({
+  dialogRoutes,
+}: {
+  /** The dialog layer's routes, handed in by the app's route table. */
+  dialogRoutes: RouteFactory;
+}) {
   const model = registry.get(RoutinePageModel);
   const controller = registry.get(RoutinePageController);
   const environment = registry.get(KelmModel).activeEnvironment;
@@ -39,7 +44,7 @@ export const RoutinePage = observer(function RoutinePage() {
       else model.onLeaveApp();
     });
     const frame = requestAnimationFrame(() => {
-      void model.onOpen();
+      controller.onPageOpened();
       model.refresh();
     });
     return () => {
@@ -76,7 +81,7 @@ export const RoutinePage = observer(function RoutinePage() {
         <PageStackView
           navigatorKey={model.dialogLayerKey}
           initialRoute="/"
-          onGenerateRoute={KelmRouter.onGenerateNestedRoutes}
+          onGenerateRoute={dialogRoutes}
           transparent
         />
       </div>

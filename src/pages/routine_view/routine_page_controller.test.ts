@@ -1,32 +1,22 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { minutes, seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it } from "vitest";
+import {
+  flush,
+  minutes,
+  run,
+  seconds,
+  withEngineTestClock,
+} from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageButtons } from "@/pages/routine_view/routine_page_controller";
 import {
-  routineScreenServices,
+  routineScreenForEachTest,
   type RoutineScreenServices,
 } from "@/test_support/routine_screen_services";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 
-let services: RoutineScreenServices | undefined;
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 30; round++) {
-    await settle();
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
-
-async function run(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
-}
+const startScreen = routineScreenForEachTest();
 
 const stored = (name: string, durations: number[]) =>
   Routine.fromMap({ name, mode: "single", timersDurationsInSeconds: durations });
@@ -40,8 +30,8 @@ const sounds = () =>
 const dialogs = (s: RoutineScreenServices) => s.dialogLayer.routes.map((route) => route.name);
 
 describe("RoutinePageController", () => {
-  it("plays the sound of each control and drives the routine", async () => {
-    services = await routineScreenServices({ stored: [stored("Routine", [1500, 300])] });
+  it("plays the sound of each control and drives the routine; a focus period ended at its start is silent", async () => {
+    const services = await startScreen({ stored: [stored("Routine", [1500, 300])] });
     const { controller, model } = services;
     controller.tooglePlayPause(true);
     await run(seconds(10));
@@ -51,22 +41,14 @@ describe("RoutinePageController", () => {
     expect(model._remainingTime).toBe("25:00");
     controller.tooglePlayPause(true);
     await run(seconds(5));
-    await controller.onFinishButtonPressed();
+    controller.onFinishButtonPressed();
     expect(model.status).toBe("Break");
     controller.onRestartButtonHold();
     expect(model.status).toBe("Focus");
     controller.onFinishButtonLongPress();
     await flush();
     expect(model.status).toBe("Completed");
-    expect(sounds()).toEqual([
-      "play",
-      "pause",
-      "restart",
-      "play",
-      "focus_completed",
-      "restart",
-      "focus_completed",
-    ]);
+    expect(sounds()).toEqual(["play", "pause", "restart", "play", "focus_completed", "restart"]);
   });
 
   it.each([
@@ -78,7 +60,7 @@ describe("RoutinePageController", () => {
       acts: ["play", "restart tap", "restart hold", "finish", "explore", "start new"],
     },
   ])("lets only the allowed controls act while $enabled are enabled", async ({ enabled, acts }) => {
-    services = await routineScreenServices({ stored: [stored("Routine", [1500, 300])] });
+    const services = await startScreen({ stored: [stored("Routine", [1500, 300])] });
     const s = services;
     s.controller.enabledButtons = enabled;
     const acted: string[] = [];
@@ -109,7 +91,7 @@ describe("RoutinePageController", () => {
   });
 
   it("closes the environment dialog when explore is pressed while it is on top", async () => {
-    services = await routineScreenServices();
+    const services = await startScreen();
     const { controller, model } = services;
     const open = controller.onExplorationButtonPressed();
     expect(dialogs(services)).toEqual(["/", "/select-environment"]);
@@ -122,7 +104,7 @@ describe("RoutinePageController", () => {
   });
 
   it("opens and closes the routine editor from the routines control, asking for notifications on close", async () => {
-    services = await routineScreenServices();
+    const services = await startScreen();
     const { controller, model } = services;
     const permission = testPlatformInUse().notificationPermission;
     permission.current = "default";
@@ -138,7 +120,7 @@ describe("RoutinePageController", () => {
   });
 
   it("an unanswered notification prompt leaves the screen usable and the editor ready to open", async () => {
-    services = await routineScreenServices();
+    const services = await startScreen();
     const { controller, model } = services;
     const permission = testPlatformInUse().notificationPermission;
     permission.current = "default";
@@ -157,7 +139,7 @@ describe("RoutinePageController", () => {
   });
 
   it("in the routine editor, start new makes a fresh 25/5 routine active and stays", async () => {
-    services = await routineScreenServices({ stored: [stored("Mine", [600, 60])] });
+    const services = await startScreen({ stored: [stored("Mine", [600, 60])] });
     const { controller, model, appModel } = services;
     void controller.openRoutineDialog();
     await flush();
@@ -169,7 +151,7 @@ describe("RoutinePageController", () => {
   });
 
   it("deleting the routine on screen turns the screen to the routine active now", async () => {
-    services = await routineScreenServices({
+    const services = await startScreen({
       stored: [stored("First", [1500, 300]), stored("Second", [600, 60])],
     });
     const { controller, model, appModel } = services;
@@ -186,7 +168,7 @@ describe("RoutinePageController", () => {
   });
 
   it("switches to a chosen routine, and restarts the page's routine after a delete", async () => {
-    services = await routineScreenServices({
+    const services = await startScreen({
       stored: [stored("First", [1500, 300]), stored("Second", [600, 60])],
     });
     const { controller, model, appModel } = services;
@@ -202,5 +184,6 @@ describe("RoutinePageController", () => {
     expect(model._remainingTime).toBe("10:00");
     await controller.onTapDeleteRoutine(second);
     expect(appModel.routines).toHaveLength(1);
+    await model.session.whenStored();
   });
 });

@@ -1,32 +1,36 @@
 import { runInAction } from "mobx";
 import { KelmAudio } from "@/audio/kelm_audio";
 import type { Routine } from "@/entities/routine/routine";
-import { KelmController } from "@/kelm_controller";
-import { KelmModel } from "@/kelm_model";
-import { appNavigatorKey } from "@/kelm";
-import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import type { KelmController } from "@/kelm_controller";
+import type { KelmModel } from "@/kelm_model";
+import { EventChannel } from "@/framework/channels/event_channel";
+import { RoutinePageButtons } from "@/pages/routine_view/routine_page_buttons";
+import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import { TutorialController } from "@/pages/routine_view/tutorial_controller";
 import { platform } from "@/platform/platform";
-import { registry } from "@/framework/registry/service_registry";
 
-/** Which controls may act; anything but `all` is a step of the first-run tutorial. */
-export enum RoutinePageButtons {
-  all = "all",
-  playPause = "playPause",
-  restart = "restart",
-  finish = "finish",
-  exploration = "exploration",
-  startNew = "startNew",
-}
+export { RoutinePageButtons } from "@/pages/routine_view/routine_page_buttons";
 
 /** Turns the touches on the routine screen into operations on its model and the app. */
 export class RoutinePageController {
-  readonly appController = registry.get(KelmController);
-  readonly appModel = registry.get(KelmModel);
-  readonly pageModel = registry.get(RoutinePageModel);
   enabledButtons = RoutinePageButtons.all;
-  onOpenExplorationDialogCallback: (() => void) | undefined = undefined;
-  onCloseExplorationDialogCallback: (() => void) | undefined = undefined;
-  onOpenCreateRoutineDialogCallback: (() => Promise<void>) | undefined = undefined;
+  /** Tells when the environment dialog opens and when it has closed. */
+  readonly explorationDialog = new EventChannel<"opened" | "closed">();
+  private _tutorial: TutorialController | undefined;
+
+  constructor(
+    readonly appController: KelmController,
+    readonly appModel: KelmModel,
+    readonly pageModel: RoutinePageModel,
+  ) {}
+
+  /** The screen has shown its first frame: a new user's tutorial starts. */
+  onPageOpened(): void {
+    this.pageModel.onOpen();
+    if (!this.appModel.isNewUser || this._tutorial) return;
+    this._tutorial = new TutorialController(this, this.appController, this.pageModel);
+    this._tutorial.showPlayOnboarding();
+  }
 
   private _allows(button: RoutinePageButtons): boolean {
     return this.enabledButtons === RoutinePageButtons.all || this.enabledButtons === button;
@@ -50,9 +54,9 @@ export class RoutinePageController {
     this.pageModel.fullRestart();
   }
 
-  async onFinishButtonPressed(): Promise<void> {
+  onFinishButtonPressed(): void {
     if (!this._allows(RoutinePageButtons.finish)) return;
-    await this.pageModel.finishCurrentTimer();
+    this.pageModel.finishCurrentTimer();
   }
 
   onFinishButtonLongPress(): void {
@@ -62,7 +66,7 @@ export class RoutinePageController {
 
   async onStatisticsButtonPressed(): Promise<void> {
     void platform().preferences.setBool("hasSeenStatistics", true);
-    await appNavigatorKey.navigator.push("/statistics", this.appModel.activeEnvironment);
+    await this.appController.showStatistics(this.appModel.activeEnvironment);
   }
 
   async onExplorationButtonPressed(): Promise<void> {
@@ -75,13 +79,13 @@ export class RoutinePageController {
       });
       return;
     }
-    this.onOpenExplorationDialogCallback?.();
+    this.explorationDialog.send("opened");
     await model.runDialogSetup(async () => {
       runInAction(() => {
         model.showCoinsDisplay = true;
       });
       await model.navigator?.push("/select-environment", model.isOnboarding ? "hills" : undefined);
-      this.onCloseExplorationDialogCallback?.();
+      this.explorationDialog.send("closed");
       runInAction(() => {
         model.showCoinsDisplay = false;
       });
@@ -103,7 +107,7 @@ export class RoutinePageController {
       });
       return;
     }
-    await this.onOpenCreateRoutineDialogCallback?.();
+    if (this.enabledButtons === RoutinePageButtons.startNew) await this.finishTutorial();
     runInAction(() => {
       model.isOnCreateRoutineDialog = true;
     });
@@ -166,18 +170,15 @@ export class RoutinePageController {
   async finishTutorial(): Promise<void> {
     const model = this.pageModel;
     this.appModel.isNewUser = false;
+    model.isOnboarding = false;
     runInAction(() => {
-      model.isOnboarding = false;
       model.highlightMainButton = false;
       model.highlightExplorationButton = false;
       model.highlightStartNewButton = false;
     });
     this.enabledButtons = RoutinePageButtons.all;
-    this.onOpenExplorationDialogCallback = undefined;
-    this.onCloseExplorationDialogCallback = undefined;
-    this.onOpenCreateRoutineDialogCallback = undefined;
-    model.updateOnTimerCompletedCallback(undefined);
-    model.updateOnCloseCongratulationsDialogCallback(undefined);
+    this._tutorial?.dispose();
+    this._tutorial = undefined;
     model.setOpacity(1);
     model.hideSnackbar();
     await platform().preferences.setBool("isNewUser", false);

@@ -1,41 +1,35 @@
 import { getDebugName } from "mobx";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { minutes, seconds, settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it } from "vitest";
+import {
+  flush,
+  minutes,
+  run,
+  seconds,
+  withEngineTestClock,
+} from "@/test_support/engine_test_clock";
+import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import {
-  routineScreenServices,
+  routineScreenForEachTest,
   type RoutineScreenServices,
 } from "@/test_support/routine_screen_services";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 
-let services: RoutineScreenServices | undefined;
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
+const startScreen = routineScreenForEachTest();
 
 const stored = (name: string, durations: number[], mode = "single") =>
   Routine.fromMap({ name, mode, timersDurationsInSeconds: durations });
 
-/** Lets promise chains and the database's work run to their end, a millisecond at a time. */
-async function flush(): Promise<void> {
-  for (let round = 0; round < 30; round++) {
-    await settle();
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
+const start = startScreen;
 
-async function run(ms: number): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-  await flush();
-}
-
-async function start(options: Parameters<typeof routineScreenServices>[0] = {}) {
-  services = await routineScreenServices(options);
-  return services;
+/** Focus recorded in the mountains before the test: its counter is past the first place. */
+async function focusedBefore(services: RoutineScreenServices, minutesFocused: number) {
+  await services.focusRecords.addRecord(
+    new FocusRecord(1, new Date(2026, 4, 1), minutesFocused * 60, "mountains"),
+  );
 }
 
 /** Every value the model sends on its channels from now on. */
@@ -111,9 +105,9 @@ describe("RoutinePageModel", () => {
     expect(model._remainingTime).toBe(text);
   });
 
-  it("counts a 25-minute focus period down, then pays 167 coins through the reward dialog", async () => {
-    await testPlatformInUse().preferences.setInt("minutesFocusedInmountains", 30);
+  it("counts a 25-minute focus period down, then shows the 167 coins it credited", async () => {
     const services = await start({ stored: [stored("Routine", [1500, 300])] });
+    await focusedBefore(services, 30);
     const { model, appModel } = services;
     const coinsBefore = appModel.coins;
     const sent = recordChannels(model);
@@ -130,51 +124,66 @@ describe("RoutinePageModel", () => {
     expect(sent.remaining.at(-1)).toBe("5:00");
     expect(model.status).toBe("Break");
     expect(testPlatformInUse().notifications.requests.at(-1)).toBe("cancel 0");
-    expect(await services.focusRecords.getKmExplored("mountains")).toBeCloseTo(25 / 12, 5);
+    expect(await services.focusRecords.getKmExplored("mountains")).toBeCloseTo(55 / 12, 5);
+    expect([appModel.coins, (await services.database.getUser()).coins]).toEqual([
+      coinsBefore + 167,
+      coinsBefore + 167,
+    ]);
 
     services.dialogLayer.pop();
     await flush();
     expect(model.isShowingDialog).toBe(false);
     expect(sent.opacity.at(-1)).toBe(1);
-    expect(appModel.coins).toBe(coinsBefore);
+    expect(appModel.coins).toBe(coinsBefore + 167);
   });
 
-  it("shows a hidden place found by the period before its coins", async () => {
+  it("shows a hidden place found by the period before its coins, both already stored", async () => {
     const services = await start({ stored: [stored("Routine", [1500, 300])] });
+    const coinsBefore = services.appModel.coins;
     services.model.tooglePlayPause();
     await run(minutes(25));
 
     expect(services.rootStack.top?.name).toBe("/hidden-place");
     expect(openRoutes(services)).toEqual(["/"]);
+    const user = await services.database.getUser();
+    expect([user.coins, user.unlockedHiddenPlaces]).toEqual([coinsBefore + 167, ["mound_of_dawn"]]);
+    expect(services.appModel.hasHiddenPlace("mound_of_dawn")).toBe(true);
     services.rootStack.pop();
     await flush();
     expect(openRoutes(services)).toEqual(["/", "/congratulations 167"]);
-    expect(services.appModel.hasHiddenPlace("mound_of_dawn")).toBe(true);
   });
 
   it.each([
+    { what: "skipped at its start", ran: 0, dialogs: ["/"], sounds: [], days: 1 },
     {
-      what: "a focus period skipped after 4 seconds",
+      what: "skipped after 4 seconds",
       ran: 4,
       dialogs: ["/"],
-      sound: "focus_completed.mp3",
+      sounds: ["focus_completed.mp3"],
+      days: 2,
     },
     {
-      what: "a focus period skipped after 20 seconds",
+      what: "skipped after 20 seconds",
       ran: 20,
       dialogs: ["/", "/congratulations 2"],
-      sound: "focus_completed.mp3",
+      sounds: ["focus_completed.mp3"],
+      days: 2,
     },
-  ])("pays for the part that ran: $what", async ({ ran, dialogs, sound }) => {
-    await testPlatformInUse().preferences.setInt("minutesFocusedInmountains", 30);
-    const services = await start({ stored: [stored("Routine", [1500, 300])] });
-    services.model.tooglePlayPause();
-    await run(seconds(ran));
-    await services.model.finishCurrentTimer();
-    await flush();
-    expect(openRoutes(services)).toEqual(dialogs);
-    expect(played()).toContain(sound);
-  });
+  ])(
+    "pays for the part that ran of a focus period $what",
+    async ({ ran, dialogs, sounds, days }) => {
+      const services = await start({ stored: [stored("Routine", [1500, 300])] });
+      await focusedBefore(services, 30);
+      services.model.tooglePlayPause();
+      await run(seconds(ran));
+      services.model.finishCurrentTimer();
+      await flush();
+      expect(openRoutes(services)).toEqual(dialogs);
+      expect(played().filter((sound) => sound !== "play.mp3")).toEqual(sounds);
+      expect((await services.database.getRecordsByDay("mountains")).length).toBe(days);
+      expect(await services.database.getMinutesFocusedOn("mountains")).toBe(30);
+    },
+  );
 
   it.each([
     { mode: "single", running: false, cancelled: true },
@@ -182,8 +191,8 @@ describe("RoutinePageModel", () => {
   ])(
     "after a focus period in mode $mode the break runs: $running",
     async ({ mode, running, cancelled }) => {
-      await testPlatformInUse().preferences.setInt("minutesFocusedInmountains", 30);
       const services = await start({ stored: [stored("Both", [60, 60], mode)] });
+      await focusedBefore(services, 30);
       services.model.tooglePlayPause();
       await run(seconds(1));
       const requests = testPlatformInUse().notifications.requests;
@@ -198,8 +207,11 @@ describe("RoutinePageModel", () => {
     const services = await start({ stored: [stored("Short", [60, 60])] });
     const { model } = services;
     const sent = recordChannels(model);
-    await model.finishCurrentTimer();
+    model.tooglePlayPause();
+    await run(seconds(30));
+    model.finishCurrentTimer();
     await flush();
+    expect(await services.database.savedPosition()).toMatchObject({ timerIndex: 1 });
     services.dialogLayer.pop();
     model.tooglePlayPause();
     await run(seconds(60));
@@ -208,7 +220,7 @@ describe("RoutinePageModel", () => {
     expect(sent.finished).toContain(true);
     expect(model.status).toBe("Completed");
     expect(model._remainingTime).toBe("0:00");
-    expect(await testPlatformInUse().preferences.getInt("routineId")).toBeUndefined();
+    expect(await services.database.savedPosition()).toBeUndefined();
   });
 
   it("in the tutorial posts no notification, pays no focus and gives 250 coins at the end", async () => {
@@ -242,7 +254,7 @@ describe("RoutinePageModel", () => {
     expect(openRoutes(services)).toEqual(["/"]);
     expect(await services.focusRecords.getKmExplored("mountains")).toBe(0);
     expect(testPlatformInUse().notifications.shown.size).toBe(0);
-    expect(await testPlatformInUse().preferences.getInt("routineId")).toBeUndefined();
+    expect(await services.database.savedPosition()).toBeUndefined();
     expect(model.timerName).toBe("Second");
     expect(model._remainingTime).toBe("10:00");
   });
@@ -289,13 +301,14 @@ describe("RoutinePageModel", () => {
   it("puts a routine saved as running back, running, when it is created", async () => {
     const { model } = await start({
       stored: [stored("Routine", [1500, 300])],
-      beforeModel: async ([routine]) => {
-        const preferences = testPlatformInUse().preferences;
-        await preferences.setInt("routineId", routine?.id ?? -1);
-        await preferences.setInt("currentTimerIndex", 0);
-        await preferences.setInt("endTime", Date.now() + minutes(20));
-        await preferences.setInt("elapsedTimeInSeconds", 300);
-        await preferences.setBool("wasPaused", false);
+      beforeModel: async ([routine], database) => {
+        await database.savePosition({
+          routineId: routine?.id ?? -1,
+          timerIndex: 0,
+          elapsedSeconds: 300,
+          savedAtMs: Date.now(),
+          endsAtMs: Date.now() + minutes(20),
+        });
       },
     });
     expect(model.routine.isRunning).toBe(true);

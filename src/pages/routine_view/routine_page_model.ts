@@ -1,23 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { KelmAudio } from "@/audio/kelm_audio";
-import { RoutineRestorer } from "@/entities/routine/helpers/routine_restorer";
-import { LoggerRoutine } from "@/entities/routine/logger_routine";
-import { Routine } from "@/entities/routine/routine";
-import { RoutineMode } from "@/entities/routine/routine_mode";
-import { KelmController } from "@/kelm_controller";
-import { KelmModel } from "@/kelm_model";
+import type { Routine } from "@/entities/routine/routine";
+import type { KelmController } from "@/kelm_controller";
 import { RoutineStrings } from "@/pages/routine_view/routine_strings";
-import { TutorialController } from "@/pages/routine_view/utils/tutorial_controller";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
-import { RewardCalculator } from "@/session/reward_calculator";
-import { delay } from "@/platform/clock/clock";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import type { PageStack } from "@/framework/navigation/page_stack";
 import { platform } from "@/platform/platform";
-import { registry } from "@/framework/registry/service_registry";
-import type { DialogRouteName } from "@/routes";
+import type { DialogRouteName } from "@/route_names";
 import { EventChannel } from "@/framework/channels/event_channel";
-import { RoutineNotificationManager } from "@/notifications/routine_notifications";
+import type { RoutineSession } from "@/session/routine_session";
+import type { SessionEventMap } from "@/session/session_events";
 
 export const playIcon = "assets/icons/play.svg";
 export const pauseIcon = "assets/icons/pause.svg";
@@ -39,9 +32,10 @@ class OneShot {
 }
 
 /**
- * The state behind the routine screen: it owns the running routine and drives it, turns a
- * completed focus period into a sound, a hidden-place check and a coin reward, and hosts the
- * screen's dialogs on a page stack of their own.
+ * The state behind the routine screen. It listens to the routine session and shows what it
+ * tells: the clock, the controls, the sounds of a completed timer, and, once a completion is
+ * stored, the hidden place it unlocked and the coins it credited. It hosts the screen's dialogs
+ * on a page stack of their own.
  */
 export class RoutinePageModelBase {
   isOnCreateRoutineDialog = false;
@@ -66,14 +60,10 @@ export class RoutinePageModelBase {
     return this.highlightStartNewButton ? 0.2 : 1;
   }
 
-  protected _routine: LoggerRoutine;
-  readonly notificationManager = registry.get(RoutineNotificationManager);
-  isOnboarding = false;
+  protected _routine: Routine;
   /** Finds the dialog layer, on which every dialog of the screen is a route. */
   readonly dialogLayerKey = new NavigatorKey<DialogRouteName>("dialog-layer");
-  onCloseCongratulationsDialogCallback: Callback | undefined = undefined;
   readonly pageOpened = new OneShot();
-  shouldResumeAfterRestore = false;
   animationController: AnimationController | undefined = undefined;
   /** Settles when the restore and the first filling of the channels are done. */
   readonly setUp: Promise<void>;
@@ -85,13 +75,40 @@ export class RoutinePageModelBase {
   private readonly _finished = new EventChannel<boolean>();
   private readonly _state = new EventChannel<boolean>();
   private readonly _completedTimer = new EventChannel<CompletedTimerKind>();
+  private readonly _rewardClosed = new EventChannel<number>();
 
-  constructor(routine?: Routine) {
-    const start = routine ?? registry.get(KelmModel).activeRoutine ?? Routine.initial();
-    this._routine = LoggerRoutine.fromRoutine(start);
+  constructor(
+    readonly session: RoutineSession,
+    private readonly appController: KelmController,
+  ) {
+    this._routine = session.routine;
+    session.on("tick", () => {
+      this._updateRemainingTime();
+    });
+    session.on("changed", () => {
+      this._followRoutine();
+      this.refresh();
+    });
+    session.on("timerCompleted", (completed) => {
+      this._onTimerCompleted(completed);
+    });
+    session.on("completionStored", (stored) => {
+      this._showReward(stored).catch((error: unknown) => {
+        platform().crashReporter.recordError(error);
+      });
+    });
     this.setUp = this._setUp().catch((error: unknown) => {
       platform().crashReporter.recordError(error);
     });
+  }
+
+  /** While the first-run tutorial runs: no notifications, no rewards for focus. */
+  get isOnboarding(): boolean {
+    return this.session.isTutorial;
+  }
+
+  set isOnboarding(on: boolean) {
+    this.session.isTutorial = on;
   }
 
   get opacityStream(): EventChannel<number> {
@@ -124,12 +141,17 @@ export class RoutinePageModelBase {
     return this._completedTimer;
   }
 
+  /** Tells the coins of each congratulations dialog once it has closed. */
+  get rewardClosedStream(): EventChannel<number> {
+    return this._rewardClosed;
+  }
+
   /** The dialog layer while the screen shows it, else none. */
   get navigator(): PageStack<DialogRouteName> | undefined {
     return this.dialogLayerKey.current;
   }
 
-  get routine(): LoggerRoutine {
+  get routine(): Routine {
     return this._routine;
   }
 
@@ -160,32 +182,19 @@ export class RoutinePageModelBase {
   }
 
   private async _setUp(): Promise<void> {
-    const restored = await RoutineRestorer.restore(registry.get(KelmModel).routines, (routine) =>
-      LoggerRoutine.fromRoutine(routine),
-    );
-    if (restored) {
-      runInAction(() => {
-        this._routine = restored;
-      });
-      this.shouldResumeAfterRestore = !(await RoutineRestorer.wasPaused());
-    }
-    this._installCallbacks();
+    await this.session.restore();
+    this._followRoutine();
     this._isSetUp = true;
     this._finished.send(this._routine.isCompleted);
     this._remainingTimeChannel.send(this._remainingTime);
     this._routineState.send(this._mainButtonAsset);
     this._state.send(this._routine.isRunning);
     this._opacity.send(1);
-    this.notificationManager.routine = this._routine;
-    if (this.shouldResumeAfterRestore) {
-      this.shouldResumeAfterRestore = false;
-      this.onReturn();
-    }
   }
 
-  async onOpen(): Promise<void> {
+  /** The screen has shown its first frame: rewards may open. */
+  onOpen(): void {
     this.pageOpened.signal();
-    if (registry.get(KelmModel).isNewUser) await new TutorialController().showPlayOnboarding();
   }
 
   refresh(): void {
@@ -212,134 +221,66 @@ export class RoutinePageModelBase {
   }
 
   tooglePlayPause(): void {
-    if (!this._routine.isRunning) {
-      void this._routine.play();
-      this.showNotification();
-    } else {
-      this._routine.pause();
-      this._cancelNotification();
-    }
-    this.refresh();
+    if (this.session.routine.isRunning) this.session.pause();
+    else this.session.play();
   }
 
   restart(): void {
-    this._routine.restart();
-    this._cancelNotification();
-    this.refresh();
+    this.session.restart();
   }
 
   fullRestart(): void {
-    this._routine.fullRestart();
-    this._cancelNotification();
-    this.refresh();
+    this.session.fullRestart();
   }
 
-  async finishCurrentTimer(): Promise<void> {
-    await this._routine.finishCurrentTimer();
-    this._cancelNotification();
-    this.refresh();
+  finishCurrentTimer(): void {
+    this.session.skip();
   }
 
   finishRoutineSession(): void {
-    void this._routine.finish();
-    this._cancelNotification();
-    this.refresh();
+    this.session.finish();
   }
 
-  showNotification(): void {
-    if (this._routine.isRunning && !this.isOnboarding) {
-      void this.notificationManager.showNotification();
-    }
-  }
-
-  private _cancelNotification(): void {
-    this.notificationManager.cancelNotification();
-  }
-
-  /**
-   * The routine that is replaced stops here: left counting out of sight, its completion would
-   * still play sounds, log focus and pay coins for a routine the screen no longer shows. Its
-   * saved position and notifications go with it.
-   */
+  /** The routine that is replaced stops here, its saved position and notifications with it. */
   updateRoutine(routine: Routine): void {
-    const replaced = this._routine;
-    const wasRunning = replaced.isRunning;
-    replaced.dispose();
-    const wrapper = LoggerRoutine.fromRoutine(routine);
-    wrapper.fullRestart();
-    this._routine = wrapper;
-    this.notificationManager.routine = wrapper;
-    this._installCallbacks();
-    if (wasRunning) this._cancelNotification();
-    void RoutineRestorer.clear();
-    this.refresh();
+    this.session.updateRoutine(routine);
   }
 
-  /** Events of a routine that has been replaced are dropped, should any still arrive. */
-  private _installCallbacks(): void {
-    const routine = this._routine;
-    routine.setCallbacks(
-      () => (routine === this._routine ? this._handleRoutineFinished() : undefined),
-      () => {
-        if (routine === this._routine) this._updateRemainingTime();
-      },
-      this._timerCompletedHandler(routine, undefined),
-    );
+  private _followRoutine(): void {
+    if (this._routine !== this.session.routine) this._setRoutine(this.session.routine);
   }
 
-  private _timerCompletedHandler(routine: Routine, first: Callback | undefined) {
-    return (elapsedSeconds: number) => {
-      if (routine !== this._routine) return;
-      first?.();
-      void this._onTimerCompleted(elapsedSeconds);
-    };
+  _setRoutine(routine: Routine): void {
+    this._routine = routine;
   }
 
   private _updateRemainingTime(): void {
     this._remainingTimeChannel.send(this._remainingTime);
   }
 
-  async _onTimerCompleted(elapsedSeconds: number): Promise<void> {
-    const routine = this._routine;
-    const wasFocus = routine.isFocus;
-    if (wasFocus) void KelmAudio.playFocusCompleted();
-    else void KelmAudio.playBreakCompleted();
-    this._completedTimer.send(wasFocus ? "focus" : "break");
-    const rewarded = wasFocus && !this.isOnboarding;
-    // The routine moves to its next timer right after this callback; what follows shows that one.
-    await delay(0);
-    if (rewarded) {
-      await this._handleFoundHiddenPlace(elapsedSeconds);
-      const coins = RewardCalculator.calculateReward(elapsedSeconds);
-      if (coins > 0) void this._giveCoins(coins);
+  /** The routine has already moved past the timer; the screen shows where it stands now. */
+  private _onTimerCompleted(completed: SessionEventMap["timerCompleted"]): void {
+    if (completed.counted) {
+      if (completed.kind === "focus") void KelmAudio.playFocusCompleted();
+      else void KelmAudio.playBreakCompleted();
+      this._completedTimer.send(completed.kind);
     }
-    if (routine !== this._routine) return;
-    if (routine.mode !== RoutineMode.infinite) this._cancelNotification();
     this.refresh();
   }
 
-  private async _handleFoundHiddenPlace(elapsedSeconds: number): Promise<void> {
-    if (await RewardCalculator.foundHiddenPlace(elapsedSeconds)) {
-      await registry.get(KelmController).giveNextHiddenPlace();
-    }
-  }
-
-  async _handleRoutineFinished(): Promise<void> {
-    this._finished.send(true);
-    await RoutineRestorer.clear();
-    await this._giveOnboardingCoinsIfElegible();
-    this.onCloseCongratulationsDialogCallback?.();
-  }
-
-  private async _giveOnboardingCoinsIfElegible(): Promise<void> {
-    if (this.isOnboarding) await this._giveCoins(250);
-  }
-
-  async _giveCoins(coins: number): Promise<void> {
+  /** What a stored completion credited: first the hidden place it unlocked, then the coins. */
+  private async _showReward(stored: SessionEventMap["completionStored"]): Promise<void> {
+    if (stored.hiddenPlaceId === undefined && stored.coins <= 0) return;
     await this.pageOpened.given;
-    await this.runDialogSetup(async () => {
-      await this.navigator?.push("/congratulations", coins);
-    });
+    if (stored.hiddenPlaceId !== undefined) {
+      await this.appController.showFoundHiddenPlace(stored.hiddenPlaceId);
+    }
+    if (stored.coins > 0) {
+      await this.runDialogSetup(async () => {
+        await this.navigator?.push("/congratulations", stored.coins);
+      });
+      this._rewardClosed.send(stored.coins);
+    }
   }
 
   async runDialogSetup(dialog: () => Promise<void>): Promise<void> {
@@ -381,24 +322,12 @@ export class RoutinePageModelBase {
     this._opacity.send(opacity);
   }
 
-  updateOnTimerCompletedCallback(callback: Callback | undefined): void {
-    this._routine.setOnTimerCompleted(this._timerCompletedHandler(this._routine, callback));
-  }
-
-  updateOnCloseCongratulationsDialogCallback(callback: Callback | undefined): void {
-    this.onCloseCongratulationsDialogCallback = () => {
-      callback?.();
-    };
-  }
-
   onLeaveApp(): void {
-    this._routine.onEnterBackground();
+    this.session.leave();
   }
 
   onReturn(): void {
-    this.showNotification();
-    this._routine.onEnterForeground();
-    this.refresh();
+    this.session.return();
   }
 
   initializeAnimationController(): void {
@@ -412,13 +341,13 @@ export class RoutinePageModelBase {
   }
 
   dispose(): void {
-    this._routine.dispose();
+    this.session.dispose();
   }
 }
 
 export class RoutinePageModel extends RoutinePageModelBase {
-  constructor(routine?: Routine) {
-    super(routine);
+  constructor(session: RoutineSession, appController: KelmController) {
+    super(session, appController);
     makeObservable<RoutinePageModelBase, "_routine" | "_lowerDialogLayer">(
       this,
       {
@@ -435,7 +364,7 @@ export class RoutinePageModel extends RoutinePageModelBase {
         topBarOpacity: computed,
         secondaryButtonOpacity: computed,
         bodyOpacityExcludingStartNew: computed,
-        updateRoutine: action,
+        _setRoutine: action,
         showSnackbar: action,
         hideSnackbar: action,
         runDialogSetup: action,

@@ -1,12 +1,6 @@
-import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
-import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
+import type { RoutinesViewProps } from "@/pages/routine_view/routines_pager";
 import { useChannel } from "@/framework/channels/use_channel";
 import { lazyPage } from "@/views/lazy_page";
-
-export interface RoutinesViewProps {
-  model: RoutinePageModel;
-  controller: RoutinePageController;
-}
 
 // The pager and its carousel are shown only once a routine has completed: a chunk of their own.
 const RoutinesPageView = lazyPage(() =>

@@ -1,11 +1,17 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { observer } from "mobx-react-lite";
 import { KelmModel } from "@/kelm_model";
-import type { RoutinesViewProps } from "@/pages/routine_view/routines_page_view";
+import type { RoutinePageController } from "@/pages/routine_view/routine_page_controller";
+import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { RoutineStrings } from "@/pages/routine_view/routine_strings";
 import { registry } from "@/framework/registry/service_registry";
 import { ButtonHighlight } from "@/views/button_highlight";
 import { PrimaryButton } from "@/views/kelm_buttons";
+
+export interface RoutinesViewProps {
+  model: RoutinePageModel;
+  controller: RoutinePageController;
+}
 
 /** A pager of half-width pages: one per stored routine, then "Start new +", starting at the end. */
 export const RoutinesPageView = observer(function RoutinesPageView({

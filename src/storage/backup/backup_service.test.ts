@@ -27,6 +27,7 @@ async function device(name = freshName()) {
       user: JSON.stringify(await store.User.toArray()),
       routines: JSON.stringify(await store.Routine.toArray()),
       focusRecords: JSON.stringify(await store.FocusRecord.toArray()),
+      discovery: JSON.stringify(await store.DiscoveryCounter.toArray()),
     }),
   };
 }
@@ -60,8 +61,10 @@ async function fill({ store }: Device, coins: number, records: number): Promise<
       }).toRow(),
     ),
   );
-  await platform().preferences.setInt("minutesFocusedInmountains", 321);
-  await platform().preferences.setInt("minutesFocusedInhills", 45);
+  await store.DiscoveryCounter.bulkPut([
+    { environment: "mountains", minutes: 321 },
+    { environment: "hills", minutes: 45 },
+  ]);
   await platform().preferences.setBool("hasSeenStatistics", true);
 }
 
@@ -81,9 +84,6 @@ describe("a backup", () => {
 
     expect(await target.rows()).toEqual(await source.rows());
     const preferences = platform().preferences;
-    expect(await preferences.getInt("minutesFocusedInmountains")).toBe(321);
-    expect(await preferences.getInt("minutesFocusedInhills")).toBe(45);
-    expect(await preferences.getInt("minutesFocusedIndesert")).toBeUndefined();
     expect(await preferences.getBool("hasSeenStatistics")).toBe(true);
     expect(await preferences.getBool("isNewUser")).toBe(false);
     // The statistics' summaries are made before the restore answers.
@@ -119,15 +119,20 @@ describe("a backup", () => {
   it("leaves out the saved position of a running routine and clears it on restore", async () => {
     const source = await device();
     await fill(source, 10, 1);
-    await platform().preferences.setInt("routineId", 2);
-    await platform().preferences.setInt("endTime", 1_766_000_000_000);
+    await source.store.SavedPosition.put({
+      id: 1,
+      routineId: 2,
+      timerIndex: 1,
+      elapsedSeconds: 30,
+      savedAt: 1_765_999_000_000,
+      endsAt: 1_766_000_000_000,
+    });
     const { text } = await source.service.makeBackup();
-    for (const key of ["endTime", "currentTimerIndex", "wasPaused"])
+    for (const key of ["endsAt", "timerIndex", "elapsedSeconds", "savedAt"])
       expect(text).not.toContain(key);
 
     await source.service.restore(await source.service.read(new Blob([text])), keepRunning);
-    expect(await platform().preferences.getInt("routineId")).toBeUndefined();
-    expect(await platform().preferences.getInt("endTime")).toBeUndefined();
+    expect(await source.store.SavedPosition.count()).toBe(0);
   });
 });
 
@@ -140,7 +145,7 @@ describe("a restore over an existing user", () => {
     installPlatform({ ...testPlatformInUse(), preferences: new MemoryPreferences() });
     const here = await device();
     await fill(here, 12, 5);
-    await platform().preferences.setInt("minutesFocusedInmountains", 7);
+    await here.store.DiscoveryCounter.put({ environment: "mountains", minutes: 7 });
     await here.database.addRoutine({
       id: null,
       name: "Only here",
@@ -165,7 +170,6 @@ describe("a restore over an existing user", () => {
 
     await here.service.undoRestore(stop);
     expect(await here.rows()).toEqual(before);
-    expect(await platform().preferences.getInt("minutesFocusedInmountains")).toBe(7);
     expect(await here.service.canUndo()).toBe(false);
   });
 
@@ -186,7 +190,7 @@ describe("a restore over an existing user", () => {
 });
 
 describe("a web backup restored under the native shell's adapters", () => {
-  it("brings the counters and preferences into the phone's store", async () => {
+  it("brings the user's preferences into the phone's store", async () => {
     const session = new Map<string, string>();
     const sessionStore = {
       getItem: (key: string) => session.get(key) ?? null,
@@ -220,8 +224,6 @@ describe("a web backup restored under the native shell's adapters", () => {
 
     expect(await native.rows()).toEqual(await web.rows());
     expect(Object.fromEntries(phone)).toEqual({
-      minutesFocusedInmountains: "321",
-      minutesFocusedInhills: "45",
       hasSeenStatistics: "true",
       isNewUser: "false",
     });

@@ -3,8 +3,7 @@ import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
 import type { KelmStore } from "@/storage/kelm_store";
-import { EnvironmentType } from "@/entities/environment_type";
-import { RoutineRestorer } from "@/entities/routine/helpers/routine_restorer";
+import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
 import { platform } from "@/platform/platform";
 
 /*
@@ -12,17 +11,18 @@ import { platform } from "@/platform/platform";
  * preference that is the user's is added here, in both directions.
  */
 
-const counterKey = (environmentId: string) => `minutesFocusedIn${environmentId}` as const;
-
-const environmentIds = Object.values(EnvironmentType);
-
 /** The user's stored data as the app reads it: one read transaction over the tables. */
 export async function readStoredContents(db: KelmStore): Promise<BackupContents> {
-  const tables = await db.transaction("r", db.User, db.Routine, db.FocusRecord, async () => ({
-    userRow: await db.User.toCollection().first(),
-    routineRows: await db.Routine.toArray(),
-    focusRecordRows: await db.FocusRecord.toArray(),
-  }));
+  const tables = await db.transaction(
+    "r",
+    [db.User, db.Routine, db.FocusRecord, db.DiscoveryCounter],
+    async () => ({
+      userRow: await db.User.toCollection().first(),
+      routineRows: await db.Routine.toArray(),
+      focusRecordRows: await db.FocusRecord.toArray(),
+      counterRows: await db.DiscoveryCounter.toArray(),
+    }),
+  );
   const routines = tables.routineRows.map((row) => StoredRoutine.fromRow(row).toRow());
   const focusRecords = tables.focusRecordRows.map((row) => StoredFocusRecord.fromRow(row).toRow());
   const { user, activeRoutineId } =
@@ -35,47 +35,50 @@ export async function readStoredContents(db: KelmStore): Promise<BackupContents>
     user: { ...user.toRow(), activeRoutineId: linked ? (activeRoutineId ?? null) : null },
     routines,
     focusRecords,
-    discovery: await readDiscovery(),
+    discovery: discoveryFrom(tables.counterRows),
     preferences: await readUserPreferences(),
   };
 }
 
 /**
  * Replaces every stored table of the user's with the contents in one transaction: a process
- * killed at any moment leaves the old data or the new. The discovery counters live beside the
- * database, so they are removed first (a missing counter is counted again from the records there
- * are) and written once the records are in.
+ * killed at any moment leaves the old data or the new. The saved position of a running routine
+ * belongs to the replaced routines, so it goes with them.
  */
 export async function replaceStoredContents(
   db: KelmStore,
   contents: BackupContents,
 ): Promise<void> {
-  const preferences = platform().preferences;
-  await RoutineRestorer.clear();
-  for (const id of environmentIds) await preferences.remove(counterKey(id));
-  await db.transaction("rw", [db.User, db.Routine, db.FocusRecord, db.FocusSummary], async () => {
-    await Promise.all([
-      db.User.clear(),
-      db.Routine.clear(),
-      db.FocusRecord.clear(),
-      db.FocusSummary.clear(),
-    ]);
+  const tables = [
+    db.User,
+    db.Routine,
+    db.FocusRecord,
+    db.FocusSummary,
+    db.DiscoveryCounter,
+    db.SavedPosition,
+  ];
+  await db.transaction("rw", tables, async () => {
+    await Promise.all(tables.map((table) => table.clear()));
     await db.Routine.bulkAdd(contents.routines);
     await db.FocusRecord.bulkAdd(contents.focusRecords);
     await db.User.add(contents.user);
+    await db.DiscoveryCounter.bulkAdd(
+      Object.entries(contents.discovery).map(([environment, minutes]) => ({
+        environment,
+        minutes,
+      })),
+    );
   });
-  for (const [id, minutes] of Object.entries(contents.discovery)) {
-    await preferences.setInt(counterKey(id), minutes);
-  }
   await writeUserPreferences(contents.preferences);
-  await preferences.setBool("isNewUser", false);
+  await platform().preferences.setBool("isNewUser", false);
 }
 
-async function readDiscovery(): Promise<Record<string, number>> {
+function discoveryFrom(rows: readonly unknown[]): Record<string, number> {
   const discovery: Record<string, number> = {};
-  for (const id of environmentIds) {
-    const minutes = await platform().preferences.getInt(counterKey(id));
-    if (minutes !== undefined) discovery[id] = minutes;
+  for (const row of rows) {
+    const minutes = StoredDiscoveryCounter.fromRowIfAny(row);
+    const environment = (row as { environment?: unknown }).environment;
+    if (minutes !== undefined && typeof environment === "string") discovery[environment] = minutes;
   }
   return discovery;
 }

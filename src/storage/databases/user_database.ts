@@ -7,6 +7,8 @@ export interface UserDatabase {
   getUser(): Promise<StoredUserMap>;
   /** Saves the user and its active routine together; the answer carries the routine's id. */
   saveUser(user: UserMapInput): Promise<StoredUserMap>;
+  /** Adds coins (fewer, when negative) to the stored balance alone. */
+  creditCoins(amount: number): Promise<void>;
 }
 
 export const UserDatabase = new Token<UserDatabase>("UserDatabase");

@@ -18,4 +18,9 @@ export class UserRepository {
   async save(user: User): Promise<User> {
     return User.fromMap(await this._database.saveUser(user.toMap()));
   }
+
+  /** Adds to the stored balance in a transaction of its own, whatever else the user holds. */
+  creditCoins(amount: number): Promise<void> {
+    return this._database.creditCoins(amount);
+  }
 }

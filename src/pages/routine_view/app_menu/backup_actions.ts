@@ -9,11 +9,14 @@ export function backupService(): BackupService {
   return new BackupService(registry.get(BackupDatabase), appVersion);
 }
 
-/** The routine screen's running routine stops: its timer, notifications and saved position. */
+/**
+ * The routine screen's running routine stops: its timer and notifications. Its position is
+ * written before the restore's transaction begins, so the restore replaces it rather than racing it.
+ */
 export function stopRunningRoutine(): Promise<void> {
   const page = registry.get(RoutinePageModel);
   if (page.routine.isRunning) page.tooglePlayPause();
-  return Promise.resolve();
+  return page.session.whenStored();
 }
 
 /** Every model was made from the data that were just replaced: the app starts again on the new. */

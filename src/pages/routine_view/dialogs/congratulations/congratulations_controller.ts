@@ -1,21 +1,15 @@
 import { KelmController } from "@/kelm_controller";
-import { KelmModel } from "@/kelm_model";
 import { CongratulationsModel } from "@/pages/routine_view/dialogs/congratulations/congratulations_model";
 import { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import type { PageContext } from "@/framework/navigation/page_context";
 import { registry } from "@/framework/registry/service_registry";
 
-/** Credits the reward as soon as the dialog opens; DOUBLE REWARD credits it once more. */
+/** Shows a reward already credited; DOUBLE REWARD credits it once more, in a write of its own. */
 export class CongratulationsController {
   readonly appController = registry.get(KelmController);
-  readonly appModel = registry.get(KelmModel);
   readonly model = registry.get(CongratulationsModel);
   private context: PageContext | undefined = undefined;
   private doubled = false;
-
-  constructor() {
-    void this._giveReward(this.model.reward);
-  }
 
   /** The dialog's place while it is shown: closing the dialog goes through it. */
   attach(context: PageContext): () => void {
@@ -23,10 +17,6 @@ export class CongratulationsController {
     return () => {
       if (this.context === context) this.context = undefined;
     };
-  }
-
-  private _giveReward(amount: number): Promise<void> {
-    return this.appController.updateCoins(this.appModel.coins + amount);
   }
 
   /** The tutorial's coins cannot be doubled: the dialog then offers nothing to double them. */
@@ -41,7 +31,7 @@ export class CongratulationsController {
   async onDoubleRedeem(): Promise<boolean> {
     if (!this.canDouble || this.doubled) return false;
     this.doubled = true;
-    await this._giveReward(this.model.reward);
+    await this.appController.creditCoins(this.model.reward);
     return true;
   }
 

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it, vi } from "vitest";
+import { flush, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineMode } from "@/entities/routine/routine_mode";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
@@ -10,34 +10,20 @@ import {
   type MinuteCarousel,
 } from "@/pages/routine_view/dialogs/create_routine/create_routine_controller";
 import { CreateRoutineModel } from "@/pages/routine_view/dialogs/create_routine/create_routine_model";
-import {
-  routineScreenServices,
-  type RoutineScreenServices,
-} from "@/test_support/routine_screen_services";
+import { routineScreenForEachTest } from "@/test_support/routine_screen_services";
 import type { PageContext } from "@/framework/navigation/page_context";
 import { registry } from "@/framework/registry/service_registry";
 
 withEngineTestClock();
 
-let services: RoutineScreenServices | undefined;
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await settle();
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
+const startScreen = routineScreenForEachTest();
 
 const routineOf = (name: string, minutes: number[]) =>
   Routine.fromMap({ name, mode: "single", timersDurationsInSeconds: minutes.map((m) => m * 60) });
 
 /** Opens the editor as the routine screen does: its route on the dialog layer, its binding. */
 async function openEditor(options: { stored?: Routine[] } = {}) {
-  services = await routineScreenServices({
+  const services = await startScreen({
     stored: options.stored ?? [routineOf("Routine", [25, 5])],
   });
   const { dialogLayer } = services;

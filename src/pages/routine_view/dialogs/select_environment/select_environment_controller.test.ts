@@ -1,35 +1,21 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { settle, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { describe, expect, it, vi } from "vitest";
+import { flush, withEngineTestClock } from "@/test_support/engine_test_clock";
 import { desert, environments, forest, hills, mountains } from "@/entities/environment";
 import { UserRepository } from "@/storage/repositories/user_repository";
 import { SelectEnvironmentBinding } from "@/pages/routine_view/dialogs/select_environment/select_environment_binding";
 import { SelectEnvironmentController } from "@/pages/routine_view/dialogs/select_environment/select_environment_controller";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
-import {
-  routineScreenServices,
-  type RoutineScreenServices,
-} from "@/test_support/routine_screen_services";
+import { routineScreenForEachTest } from "@/test_support/routine_screen_services";
 import { registry } from "@/framework/registry/service_registry";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 withEngineTestClock();
 
-let services: RoutineScreenServices | undefined;
-afterEach(async () => {
-  await services?.close();
-  services = undefined;
-});
-
-async function flush(): Promise<void> {
-  for (let round = 0; round < 20; round++) {
-    await settle();
-    await vi.advanceTimersByTimeAsync(1);
-  }
-}
+const startScreen = routineScreenForEachTest();
 
 async function openShop(coins: number, argument?: string) {
-  services = await routineScreenServices();
-  await services.appController.updateCoins(coins);
+  const services = await startScreen();
+  await services.appController.creditCoins(coins - services.appModel.coins);
   void services.dialogLayer.push("/select-environment", argument);
   SelectEnvironmentBinding.dependencies(argument);
   return {

@@ -1,6 +1,5 @@
 import { environments } from "@/entities/environment";
 import type { HiddenPlace } from "@/entities/hidden_place";
-import { appNavigatorKey } from "@/kelm";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
@@ -63,7 +62,7 @@ export class SelectEnvironmentController {
   /** A place already found opens over the app, where its picture can be saved. */
   async onTapHiddenPlace(hiddenPlace: HiddenPlace): Promise<void> {
     if (!this.appModel.hasHiddenPlace(hiddenPlace.id)) return;
-    await appNavigatorKey.navigator.push("/hidden-place", { hiddenPlace, isNew: false });
+    await this.appController.showHiddenPlace(hiddenPlace);
   }
 
   dispose(): void {
@@ -73,7 +72,7 @@ export class SelectEnvironmentController {
 
   async onTapSeeStatistics(): Promise<void> {
     void platform().preferences.setBool("hasSeenStatistics", true);
-    await appNavigatorKey.navigator.push("/statistics", this.model.displayedEnvironment);
+    await this.appController.showStatistics(this.model.displayedEnvironment);
   }
 
   /** The pill's shimmer stops after its first sweep once the statistics have been seen. */
