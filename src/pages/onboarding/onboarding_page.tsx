@@ -7,6 +7,8 @@ import { AnimationController } from "@/pages/routine_view/utils/animation_contro
 import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
 import { runInAction } from "mobx";
+import { defaultEnvironment, environments } from "@/entities/environment";
+import { useWorldEnvironment } from "@/views/world_backdrop";
 import "@/pages/onboarding/onboarding.css";
 
 /** The landscapes drift this long after the screen opens, then stand still. */
@@ -38,6 +40,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
   }, [model, context]);
 
   const page = model.currentPage;
+  useWorldEnvironment(environments[page] ?? defaultEnvironment);
   const shown = [page > 1 && 3, page > 0 && 2, page < 3 && 1, page < 2 && 0].filter(
     (index): index is number => index !== false,
   );
