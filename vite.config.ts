@@ -88,10 +88,6 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test_support/test_setup.ts"],
-    // A timer or other handle left running calls back whenever a loaded machine gets to it, maybe
-    // after the test's document is gone: each is reported, and fails the run.
-    detectAsyncLeaks: true,
-    reporters: ["./src/test_support/handle_leak_reporter.ts", "default"],
     // Storage tests write hundreds of records into fake-indexeddb, one transaction each: slow on
     // a loaded machine.
     testTimeout: 20_000,

@@ -54,14 +54,18 @@ test("a backup restores every record on a wiped device, and the restore is undon
   await expect(dialog.getByText("10,000")).toBeVisible();
   await expect(dialog.getByText("replaces everything on this device")).toBeVisible();
   await snap("restore-preview");
+  // The app starts again on the restored data: the page loads anew once they are stored.
+  let startedAgain = page.waitForEvent("load");
   await dialog.getByRole("button", { name: "Replace everything" }).click();
-  // The app starts again on the restored data.
+  await startedAgain;
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("timer")).toHaveText("25:00");
   await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect.poll(() => storedState(page)).toBe(original);
 
+  startedAgain = page.waitForEvent("load");
   await menu.choose("Undo restore");
+  await startedAgain;
   await expect(page.getByRole("timer")).toHaveText("25:00");
   await expect.poll(() => storedState(page)).toBe(fresh);
   await menu.button.click();

@@ -6,7 +6,8 @@ test.describe("a phone set to Brazilian Portuguese", () => {
   test("speaks Brazilian Portuguese from the first screen", async ({ page, context, requests }) => {
     await page.goto("/");
     await expect(page.locator("html")).toHaveAttribute("lang", "pt-BR");
-    await expect(page.getByRole("img", { name: "Kelm" })).toBeVisible();
+    // The splash may be gone by now; the onboarding after it stays until the user goes on.
+    await expect(page.getByRole("heading", { name: "Uma experiência única" })).toBeVisible();
 
     const second = await context.newPage();
     await second.goto("/");

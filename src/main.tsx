@@ -13,6 +13,7 @@ import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
+import { expectFirstScreen } from "@/platform/app_idle";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { choosePlatform } from "@/platform/choose_platform";
 import { initialRouteFor, KelmRouter } from "@/routes";
@@ -44,6 +45,7 @@ async function main(): Promise<void> {
     report(event.reason);
     event.preventDefault();
   });
+  expectFirstScreen();
   registerServiceWorker();
   void requestPersistentStorage();
   const container = document.getElementById("root");

@@ -59,6 +59,11 @@ export const test = base.extend<KelmFixtures, KelmWorkerFixtures>({
         });
       });
       await use(violations);
+      // A violation is reported a moment after it happens: each window's last ones arrive before
+      // its answer to one more question.
+      await Promise.all(
+        context.pages().map((page) => page.evaluate(() => undefined).catch(() => undefined)),
+      );
       expect(violations, "Content-Security-Policy violations").toEqual([]);
     },
     { auto: true },

@@ -103,8 +103,19 @@ export async function startAsNewUser(page: Page): Promise<RoutineScreen> {
   return screen;
 }
 
-/** From here on the page's time moves only when the test runs it forward. */
+/**
+ * From here on the page's time moves only when the test runs it forward. The page's clock runs on
+ * while the test asks it the time: on a loaded machine the answer may come after the instant to
+ * pause at, and the test asks again.
+ */
 async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 2000);
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 2000);
+      return;
+    } catch (error) {
+      if (!String(error).includes("Cannot fast-forward to the past")) throw error;
+    }
+  }
 }

@@ -1,25 +1,23 @@
 import { useEffect, useState } from "react";
-import { KelmBindings } from "@/kelm_bindings";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
+import { firstScreenShown } from "@/platform/app_idle";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
 
 interface SplashPageProps {
-  /** The slow part of start-up; the registrations of the app by default. */
-  start?: () => Promise<void>;
+  /** The slow part of start-up: the app's registrations, handed in by the route table. */
+  start: () => Promise<void>;
 }
-
-const startApp = () => KelmBindings.dependencies();
 
 /**
  * The first page: the logo while the app gets ready, then the onboarding for a new user or the
  * routine screen, in place of every earlier route. When getting ready fails, it says so and
  * offers to try again instead of waiting for ever.
  */
-export function SplashPage({ start = startApp }: SplashPageProps) {
+export function SplashPage({ start }: SplashPageProps) {
   const context = usePageContext();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -30,8 +28,9 @@ export function SplashPage({ start = startApp }: SplashPageProps) {
       start().then(
         () => {
           if (!mounted) return;
-          const isNewUser = registry.get(KelmModel).isNewUser;
-          void context.navigator.replaceAll(isNewUser ? "/onboarding" : "/routine");
+          const model = registry.get(KelmModel);
+          void context.navigator.replaceAll(model.isNewUser ? "/onboarding" : "/routine");
+          firstScreenShown(model.activeEnvironment.id);
         },
         (error: unknown) => {
           platform().crashReporter.recordError(error);

@@ -1,11 +1,18 @@
+import { appIdle } from "@/platform/app_idle";
 import { platform } from "@/platform/platform";
 
-/** Precaching for offline starts, and the window a notification tap brings back. */
+/**
+ * Precaching for offline starts, and the window a notification tap brings back. Once the app is
+ * idle, the worker's first install fetches the app and the first screen's environment, and then
+ * the rest of the offline set is fetched in the background.
+ */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  appServiceWorker().catch((error: unknown) => {
-    platform().crashReporter.recordError(error);
-  });
+  appServiceWorker()
+    .then((registration) => registration.active?.postMessage("cache-offline-set"))
+    .catch((error: unknown) => {
+      platform().crashReporter.recordError(error);
+    });
 }
 
 let registration: Promise<ServiceWorkerRegistration> | undefined;
@@ -24,6 +31,15 @@ export function appServiceWorker(): Promise<ServiceWorkerRegistration> {
 
 async function activeServiceWorker(): Promise<ServiceWorkerRegistration> {
   if (!("serviceWorker" in navigator)) throw new Error("This browser has no service workers");
-  await navigator.serviceWorker.register("/sw.js", { scope: "/" });
+  // Its install would compete with the start for the network and the main thread.
+  const environment = await appIdle();
+  const existing = await navigator.serviceWorker.getRegistration("/");
+  if (existing) {
+    // Registered again under another address it would install anew: the first one is kept.
+    existing.update().catch(() => undefined);
+  } else {
+    const query = environment ? `?environment=${encodeURIComponent(environment)}` : "";
+    await navigator.serviceWorker.register(`/sw.js${query}`, { scope: "/" });
+  }
   return navigator.serviceWorker.ready;
 }

@@ -1,4 +1,4 @@
-import { HowlerAudioOutput } from "@/platform/audio/howler_audio_output";
+import { DeferredAudioOutput } from "@/platform/audio/deferred_audio_output";
 import { systemClock } from "@/platform/clock/clock";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
 import { FetchedAssets } from "@/platform/assets/app_assets";
@@ -23,7 +23,11 @@ export function sharedServices() {
     crashReporter: new WebErrorLog(),
     debugConsole: browserDebugConsole,
     restart: reloadingRestart,
-    audio: new HowlerAudioOutput(),
+    audio: new DeferredAudioOutput(() =>
+      import("@/platform/audio/howler_audio_output").then(
+        (module) => new module.HowlerAudioOutput(),
+      ),
+    ),
     deviceLocale: browserDeviceLocale,
     assets: new FetchedAssets(),
     undoCopy: new WebUndoCopy(),

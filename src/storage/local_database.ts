@@ -30,9 +30,12 @@ import type { CompletionResult, CompletionWrite, SessionStore } from "@/session/
 import { delay } from "@/platform/clock/clock";
 import { platform } from "@/platform/platform";
 import { storageFaults } from "@/platform/storage_faults/storage_faults";
+import { currentTimeZone } from "@/utils/time_zone";
 
 const appDatabaseName = "kelm";
 const retryDelayMs = 300;
+/** Records read at a time while a summary is made anew: each page arrives in a short task of its own. */
+const summaryPageSize = 5_000;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
 export class LocalDatabase
@@ -307,8 +310,18 @@ export class LocalDatabase
       const madeMeanwhile = await this._summaryIfFor(environment, zone);
       if (madeMeanwhile) return madeMeanwhile;
       const summary = StoredFocusSummary.empty(environment, zone);
-      const rows = await db.FocusRecord.where("environment").equals(environment).toArray();
-      for (const row of rows) summary.add(StoredFocusRecord.fromRow(row));
+      // The index holds the environment's ids in ascending order, the order of writing.
+      const ids = await db.FocusRecord.where("environment").equals(environment).primaryKeys();
+      for (let start = 0; start < ids.length; start += summaryPageSize) {
+        const first = ids[start] ?? 0;
+        const last = ids[Math.min(start + summaryPageSize, ids.length) - 1] ?? first;
+        const rows = await db.FocusRecord.where(":id").between(first, last, true, true).toArray();
+        summary.addAll(
+          rows
+            .filter((row) => row.environment === environment)
+            .map((row) => StoredFocusRecord.fromRow(row)),
+        );
+      }
       await db.FocusSummary.put(summary.toRow());
       return summary;
     });
@@ -326,9 +339,4 @@ export class LocalDatabase
 
 function wholeMinutes(seconds: number): number {
   return Math.floor(seconds / 60);
-}
-
-/** Local days depend on it: the summaries of one zone do not hold in another. */
-function currentTimeZone(): string {
-  return Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

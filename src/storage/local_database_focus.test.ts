@@ -193,6 +193,34 @@ describe("the summary kept beside the records", () => {
     const reports = testPlatformInUse().crashReporter.recorded.map((entry) => entry.message);
     expect(reports).toContainEqual(expect.stringContaining('FocusSummary "forest" is damaged'));
   });
+  it("is made anew in one pass over many records of several environments, in order of writing", async () => {
+    const name = freshName();
+    const database = await LocalDatabase.open(name);
+    const store = new KelmStore(name);
+    // Sixteen a day, with every third record in another environment, and one late arrival.
+    const rows = Array.from({ length: 12_000 }, (_, index) => ({
+      routineId: index % 7,
+      date: new Date(2020, 0, 6 + Math.floor(index / 16), 8, (index % 16) * 30).getTime(),
+      duration: 100,
+      environment: index % 3 === 0 ? "desert" : "forest",
+    }));
+    const lateArrival = new Date(2019, 11, 31, 12);
+    rows.push({ routineId: 9, date: lateArrival.getTime(), duration: 100, environment: "forest" });
+    await store.FocusRecord.bulkAdd(rows);
+    await store.FocusSummary.clear();
+    store.close();
+    const forest = rows.filter((row) => row.environment === "forest");
+    const days = await database.getRecordsByDay("forest");
+    expect(days).toHaveLength(751);
+    expect(days[0]).toMatchObject({ date: new Date(2020, 0, 6, 8, 30), duration: 1000 });
+    expect(days.at(-1)).toMatchObject({ date: lateArrival, routineId: 9 });
+    expect(await database.getMinutesFocusedOn("forest")).toBe(
+      Math.floor((forest.length * 100) / 60),
+    );
+    expect(await database.getMinutesFocusedOn("desert")).toBe(
+      Math.floor(((rows.length - forest.length) * 100) / 60),
+    );
+  });
 });
 
 describe("local days", () => {

@@ -1,4 +1,5 @@
 import type { RoutinesViewProps } from "@/pages/routine_view/routines_pager";
+import { useState } from "react";
 import { useChannel } from "@/framework/channels/use_channel";
 import { lazyPage } from "@/views/lazy_page";
 
@@ -10,13 +11,15 @@ const RoutinesPageView = lazyPage(() =>
 /** Empty while a routine is under way; the choice of routines fades in once it has completed. */
 export function RoutinesView({ model, controller }: RoutinesViewProps) {
   const finished = useChannel(model.finishedStream, false);
+  const [wasFinished, setWasFinished] = useState(finished);
+  if (finished && !wasFinished) setWasFinished(true);
   return (
     <div className="routines-view">
       <div
         className={`routines-view-choice ${finished ? "routines-view-choice--shown" : ""}`}
         inert={!finished}
       >
-        <RoutinesPageView model={model} controller={controller} />
+        {wasFinished && <RoutinesPageView model={model} controller={controller} />}
       </div>
     </div>
   );

@@ -1,3 +1,4 @@
+import Dexie from "dexie";
 import { describe, expect, it, vi } from "vitest";
 import { WebErrorLog } from "@/platform/crash_reporter/web_error_log";
 
@@ -41,26 +42,49 @@ describe("WebErrorLog", () => {
     expect(characters).toBeLessThan(7 * 4200);
   });
 
-  it("keeps the newest entries that fit in its size, and never more than 200", async () => {
-    const log = freshLog();
-    for (let index = 0; index < 150; index++) log.recordError(corruptPreference(4096 + index));
-    const long = await log.entries();
-    const total = long.reduce(
+  /** A log that already holds `count` entries of `characters` each, oldest first. */
+  async function filledLog(count: number, characters: number): Promise<WebErrorLog> {
+    const name = `kelm-error-log-test-${++databases}`;
+    const raw = new Dexie(name);
+    raw.version(1).stores({ errors: "++id" });
+    await raw.table("errors").bulkAdd(
+      Array.from({ length: count }, (_, index) => ({
+        time: "2026-12-01T09:00:00.000Z",
+        message: `${index} `.padEnd(characters, "x"),
+        stack: "",
+        fatal: false,
+      })),
+    );
+    raw.close();
+    return new WebErrorLog(name);
+  }
+
+  it("keeps the newest entries that fit in about 400 KB", async () => {
+    const log = await filledLog(100, 4000);
+    log.recordError(corruptPreference(1024 * 1024));
+    const kept = await log.entries();
+    const total = kept.reduce(
       (sum, e) => sum + e.time.length + e.message.length + e.stack.length,
       0,
     );
     expect(total).toBeLessThanOrEqual(200_000);
-    expect(long.length).toBeGreaterThan(40);
-    expect(long.length).toBeLessThan(150);
-    expect(long[0]?.message.endsWith(`(cut, ${messageLength(4096 + 149)} characters in all)`)).toBe(
-      true,
-    );
+    expect(total).toBeGreaterThan(200_000 - 4100);
+    expect(kept[0]?.message).toContain(`(cut, ${messageLength(1024 * 1024)} characters in all)`);
+    expect(kept[1]?.message.startsWith("99 ")).toBe(true);
+    expect(kept.at(-1)?.message.startsWith(`${100 - kept.length + 1} `)).toBe(true);
+  });
 
-    const short = freshLog();
-    for (let index = 0; index < 230; index++) short.recordError(new Error(`failure ${index}`));
-    const kept = await short.entries();
+  it("keeps the newest 200 entries however short", async () => {
+    const log = await filledLog(200, 10);
+    log.recordError(new Error("failure 200"));
+    log.recordError(new Error("failure 201"));
+    const kept = await log.entries();
     expect(kept).toHaveLength(200);
-    expect(kept[0]?.message).toBe("Error: failure 229");
-    expect(kept[199]?.message).toBe("Error: failure 30");
+    expect(kept.map((entry) => entry.message.split(" ")[0]).slice(0, 3)).toEqual([
+      "Error:",
+      "Error:",
+      "199",
+    ]);
+    expect(kept.at(-1)?.message.startsWith("2 ")).toBe(true);
   });
 });

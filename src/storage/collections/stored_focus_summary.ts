@@ -85,28 +85,45 @@ export class StoredFocusSummary {
 
   /** Counts one more record; records come in the order they were written. */
   add(record: StoredFocusRecord): void {
-    const day = startOfDay(record.date).getTime();
-    const seconds = Math.max(0, record.duration);
-    const { days } = this.columns;
+    const { days, seconds } = this.columns;
     // A new record nearly always falls on the latest day.
-    let index = days.length - 1;
-    while (index >= 0 && days[index] !== day) index--;
-    if (index >= 0) {
-      const sum = (this.columns.seconds[index] ?? 0) + seconds;
-      this.columns.seconds[index] = Math.min(sum, mostSecondsInADay);
-      return;
+    const last = days.length - 1;
+    if (last >= 0 && days[last] === startOfDay(record.date).getTime()) {
+      seconds[last] = Math.min(
+        (seconds[last] ?? 0) + Math.max(0, record.duration),
+        mostSecondsInADay,
+      );
+    } else {
+      this.addAll([record]);
     }
-    const appended = (column: Float64Array, value: number) => {
-      const longer = new Float64Array(column.length + 1);
-      longer.set(column);
-      longer[column.length] = value;
-      return longer;
-    };
+  }
+
+  /** Counts records in the order they were written, in one pass: linear in records and days. */
+  addAll(records: readonly StoredFocusRecord[]): void {
+    const days = Array.from(this.columns.days);
+    const seconds = Array.from(this.columns.seconds);
+    const firstDates = Array.from(this.columns.firstDates);
+    const firstRoutineIds = Array.from(this.columns.firstRoutineIds);
+    const indexOfDay = new Map(days.map((day, index) => [day, index]));
+    for (const record of records) {
+      const day = startOfDay(record.date).getTime();
+      const counted = Math.max(0, record.duration);
+      const index = indexOfDay.get(day);
+      if (index !== undefined) {
+        seconds[index] = Math.min((seconds[index] ?? 0) + counted, mostSecondsInADay);
+        continue;
+      }
+      indexOfDay.set(day, days.length);
+      days.push(day);
+      seconds.push(Math.min(counted, mostSecondsInADay));
+      firstDates.push(record.date.getTime());
+      firstRoutineIds.push(record.routineId);
+    }
     this.columns = {
-      days: appended(days, day),
-      seconds: appended(this.columns.seconds, Math.min(seconds, mostSecondsInADay)),
-      firstDates: appended(this.columns.firstDates, record.date.getTime()),
-      firstRoutineIds: appended(this.columns.firstRoutineIds, record.routineId),
+      days: Float64Array.from(days),
+      seconds: Float64Array.from(seconds),
+      firstDates: Float64Array.from(firstDates),
+      firstRoutineIds: Float64Array.from(firstRoutineIds),
     };
   }
 

@@ -1,0 +1,33 @@
+let firstScreen: Promise<string> | undefined;
+let shown: (environment: string) => void = () => undefined;
+
+/** Said by the entry before it starts the app: what waits for idle time waits for its first screen. */
+export function expectFirstScreen(): void {
+  firstScreen = new Promise((resolve) => {
+    shown = resolve;
+  });
+}
+
+/** Told by the start once the first screen, in `environment`, is in place. */
+export function firstScreenShown(environment: string): void {
+  shown(environment);
+}
+
+/**
+ * Once the first screen is shown, the page has loaded and the browser has a moment with nothing to
+ * do, the environment of that screen: the time for work the first screen does not need. At once,
+ * and with no environment, on a page that starts no app.
+ */
+export async function appIdle(): Promise<string | undefined> {
+  if (!firstScreen) return undefined;
+  const environment = await firstScreen;
+  if (document.readyState !== "complete") {
+    await new Promise((resolve) => addEventListener("load", resolve, { once: true }));
+  }
+  await new Promise<void>((resolve) => {
+    if ("requestIdleCallback" in window) requestIdleCallback(() => resolve(), { timeout: 3_000 });
+    else setTimeout(resolve, 500);
+  });
+  performance.mark("kelm-idle");
+  return environment;
+}
