@@ -223,6 +223,7 @@ for (const size of sizes) {
     await expect(about.getByText(/Version \d+\.\d+\.\d+/)).toBeVisible();
     await expect(about.getByText(/^dexie \S+ · Apache-2.0$/)).toBeVisible();
     await expect(about.getByText(/^workbox-core /)).toBeVisible();
+    await expect(about.getByText(/^embla-carousel \S+ · MIT$/)).toBeVisible();
     await snap("about");
     await page.keyboard.press("Escape");
     await expect(about).toHaveCount(0);

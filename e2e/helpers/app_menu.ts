@@ -95,8 +95,9 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
         environment: seed.environments[index % seed.environments.length],
       });
     }
+    const counters = transaction.objectStore("DiscoveryCounter");
     for (const [environment, minutes] of Object.entries(seed.discovery)) {
-      transaction.objectStore("DiscoveryCounter").put({ environment, minutes });
+      counters.put({ environment, minutes });
     }
     await done(transaction);
     database.close();

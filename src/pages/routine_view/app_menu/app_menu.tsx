@@ -35,6 +35,12 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
     else void controller.openAbout();
   };
 
+  // Asked as the menu opens rather than at the start, which opens nothing it does not need.
+  const toggle = async () => {
+    if (!isOpen) setCanUndo(await controller.canUndoRestore());
+    setOpen(!isOpen);
+  };
+
   const menuItems = () => Array.from(list.current?.querySelectorAll("button") ?? []);
   const close = (returnFocus: boolean) => {
     setOpen(false);
@@ -43,20 +49,15 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
 
   useEffect(() => {
     if (!isOpen) return;
-    let isShown = true;
-    void controller.canUndoRestore().then((answer) => {
-      if (isShown) setCanUndo(answer);
-    });
     menuItems()[0]?.focus();
     const closeOutside = (event: PointerEvent) => {
       if (!root.current?.contains(event.target as Node)) setOpen(false);
     };
     document.addEventListener("pointerdown", closeOutside);
     return () => {
-      isShown = false;
       document.removeEventListener("pointerdown", closeOutside);
     };
-  }, [isOpen, controller]);
+  }, [isOpen]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     const buttons = menuItems();
@@ -82,7 +83,7 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
         label={l10n.menu}
         menu={{ id: menuId, expanded: isOpen }}
         className="app-menu-button"
-        onTap={() => setOpen((open) => !open)}
+        onTap={() => void toggle()}
       >
         <MenuIcon />
       </TopRowButton>

@@ -51,12 +51,15 @@ export function AboutDialog() {
           <ul className="about-licences">
             {packages?.map((shipped) => (
               <li key={shipped.name}>
-                <details>
-                  <summary>
-                    {shipped.name} {shipped.version} · {shipped.license}
-                  </summary>
-                  <pre>{shipped.text}</pre>
-                </details>
+                {/* A package that ships no licence file is named with its licence alone. */}
+                {shipped.text ? (
+                  <details>
+                    <summary>{packageLine(shipped)}</summary>
+                    <pre>{shipped.text}</pre>
+                  </details>
+                ) : (
+                  <span>{packageLine(shipped)}</span>
+                )}
               </li>
             ))}
           </ul>
@@ -65,3 +68,6 @@ export function AboutDialog() {
     </KelmDialog>
   );
 }
+
+const packageLine = ({ name, version, license }: ShippedPackage) =>
+  `${name} ${version} · ${license}`;
