@@ -57,6 +57,10 @@ const coreTestImports = { patterns: [throughTheAlias, ...coreFences] };
 const core = ["src/entities/**", "src/session/**", "src/storage/**"];
 const tests = ["**/*.test.ts", "**/*.test.tsx"];
 
+function withoutConcreteForms(imports) {
+  return { patterns: imports.patterns.filter((pattern) => pattern !== concretePlatformForms) };
+}
+
 /** The files that choose the platform's forms, and the forms themselves. */
 const platformWiring = ["src/platform/**", "src/test_support/test_platform.ts"];
 
@@ -83,6 +87,15 @@ export default tseslint.config(
   {
     files: core.map((folder) => `${folder}/*.test.ts`),
     rules: { "no-restricted-imports": ["error", coreTestImports] },
+  },
+  // Tests wire up the platform forms they exercise, as the wiring files do.
+  {
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx"],
+    rules: { "no-restricted-imports": ["error", withoutConcreteForms(appImports)] },
+  },
+  {
+    files: ["src/entities/**/*.test.ts", "src/session/**/*.test.ts", "src/storage/**/*.test.ts"],
+    rules: { "no-restricted-imports": ["error", withoutConcreteForms(coreImports)] },
   },
   {
     // The browser tests' and the measurements' own pages wire up the web platform themselves.

@@ -10,8 +10,8 @@ export default defineConfig({
   fullyParallel: true,
   // Fewer at once on CI: the picker and notification tests follow real-time animations and timers.
   workers: process.env.CI ? 2 : 4,
-  // On CI a test that fails is run once more: a real fault fails twice, a machine hiccup does not.
-  retries: process.env.CI ? 1 : 0,
+  // No second chance: the tests wait on what the page shows, so a failure is a fault to mend.
+  retries: 0,
   timeout: 60_000,
   reporter: [["list"]],
   use: {

@@ -185,7 +185,7 @@ for (const size of sizes) {
     await page.keyboard.press("Enter");
     await expect(menu.menu).toBeVisible();
     await expect(menu.button).toHaveAttribute("aria-expanded", "true");
-    const names = ["Back up", "Restore", "Error log", "About"];
+    const names = ["Back up", "Restore", "Export focus history", "Error log", "About"];
     await expect(menu.menu.getByRole("menuitem")).toHaveText(names);
     await expect(menu.item("Back up")).toBeFocused();
     for (const name of names) {
@@ -232,4 +232,18 @@ test("the error log opens from the menu and closes back to the routine screen", 
   await expect(page.getByRole("heading", { name: "Error log" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("timer")).toHaveText("25:00");
+});
+
+test("the menu exports the focus history as a file", async ({ page }) => {
+  const menu = await startOnRoutineScreen(page);
+  await seedUser(page, { ...seeded, records: 3 });
+  const download = page.waitForEvent("download");
+  await menu.choose("Export focus history");
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^kelm-focus-history-\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(
+    readFileSync(await file.path(), "utf8")
+      .trim()
+      .split(/\r?\n/),
+  ).toHaveLength(4);
 });

@@ -101,7 +101,7 @@ test.describe("the statistics screen", () => {
     await expect(statistics.figure("Minutes Focused")).toHaveText("700");
     await expect(statistics.root.locator(".map-picture-image")).toHaveAttribute(
       "src",
-      /maps\/desert\.png$/,
+      /maps\/desert\.webp$/,
     );
     await expect(statistics.nextMilestone.getByRole("img").first()).toHaveAccessibleName(
       "Oasis of hope",
@@ -300,16 +300,30 @@ test("after skipping the tutorial, 300 mountain minutes leave one place unfound:
 });
 
 for (const { locale, minutes, explored, labels } of [
-  { locale: "pt-PT", minutes: "12 500", explored: "1041,7", labels: ["16/11", "1/12"] },
-  { locale: "pt-BR", minutes: "12.500", explored: "1.041,7", labels: ["16 de nov.", "1 de dez."] },
+  {
+    locale: "pt-PT",
+    minutes: "13 100",
+    explored: "1091,7",
+    labels: ["16/11", "18/11", "20/11", "22/11", "24/11", "1/12"],
+  },
+  {
+    locale: "pt-BR",
+    minutes: "13.100",
+    explored: "1.091,7",
+    labels: ["16 de nov.", "21 de nov.", "24 de nov.", "1 de dez."],
+  },
 ]) {
   test.describe(`the statistics screen in ${locale}`, () => {
     test.use({ locale });
 
     test("writes numbers and dates as the country does", async ({ page, snap }) => {
       const screen = await startAsReturningUser(page);
+      // Nine long days in November (no day holds more than its hours), then one in December.
       await seedFocusDays(screen, [
-        { at: [2026, 10, 16, 9, 0], minutes: 12_000 },
+        ...Array.from({ length: 9 }, (_, index) => ({
+          at: [2026, 10, 16 + index, 1, 0] as [number, number, number, number, number],
+          minutes: 1_400,
+        })),
         { at: [2026, 11, 1, 8, 0], minutes: 500 },
       ]);
       await screen.tap("Estatísticas");

@@ -5,9 +5,9 @@ export type RootRouteName =
   | "/routine"
   | "/statistics"
   | "/hidden-place"
-  | "/error-log"
   | "/kit"
-  | "/sounds";
+  | "/sounds"
+  | "/error-log";
 
 /** The routine screen's dialog layer, which starts on "/" (an empty page). */
 export type DialogRouteName =

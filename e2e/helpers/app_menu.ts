@@ -31,8 +31,8 @@ export class AppMenu {
 }
 
 /** A returning user on the routine screen, with its clock running in real time. */
-export async function startOnRoutineScreen(page: Page): Promise<AppMenu> {
-  await page.goto("/");
+export async function startOnRoutineScreen(page: Page, url = "/"): Promise<AppMenu> {
+  await page.goto(url);
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
@@ -95,8 +95,9 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
         environment: seed.environments[index % seed.environments.length],
       });
     }
+    const counters = transaction.objectStore("DiscoveryCounter");
     for (const [environment, minutes] of Object.entries(seed.discovery)) {
-      transaction.objectStore("DiscoveryCounter").put({ environment, minutes });
+      counters.put({ environment, minutes });
     }
     await done(transaction);
     database.close();

@@ -118,7 +118,7 @@ describe("a stored record with a bad property", () => {
     raw.version(1).stores({ User: "id", Routine: "++id", FocusRecord: "++id" });
     await raw.table("Routine").bulkPut([
       { id: 1, name: 42, mode: 9, timersDurationsInSeconds: [60, "x"] },
-      { id: 2, name: "Fine", mode: 1, timersDurationsInSeconds: [60, 30] },
+      { id: 2, name: "Fine", mode: 1, timersDurationsInSeconds: [60, 120] },
     ]);
     await raw.table("User").put({
       id: 1,
@@ -136,11 +136,11 @@ describe("a stored record with a bad property", () => {
       currentEnvironment: "desert",
       unlockedEnvironments: ["mountains"],
       unlockedHiddenPlaces: ["oasis_of_hope"],
-      activeRoutine: { id: 2, name: "Fine", mode: "infinite", timersDurationsInSeconds: [60, 30] },
+      activeRoutine: { id: 2, name: "Fine", mode: "infinite", timersDurationsInSeconds: [60, 120] },
     });
     expect(await database.getRoutines()).toEqual([
       { id: 1, name: "", mode: "single", timersDurationsInSeconds: [] },
-      { id: 2, name: "Fine", mode: "infinite", timersDurationsInSeconds: [60, 30] },
+      { id: 2, name: "Fine", mode: "infinite", timersDurationsInSeconds: [60, 120] },
     ]);
     const reports = testPlatformInUse().crashReporter.recorded.map((entry) => entry.message);
     expect(reports).toContainEqual(

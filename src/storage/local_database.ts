@@ -36,7 +36,7 @@ const retryDelayMs = 300;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
 export class LocalDatabase
-  implements UserDatabase, RoutineDatabase, FocusRecordDatabase, BackupDatabase, SessionStore
+  implements UserDatabase, RoutineDatabase, FocusRecordDatabase, SessionStore, BackupDatabase
 {
   private static _instance: Promise<LocalDatabase> | undefined;
 

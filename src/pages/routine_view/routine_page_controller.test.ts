@@ -184,5 +184,6 @@ describe("RoutinePageController", () => {
     expect(model._remainingTime).toBe("10:00");
     await controller.onTapDeleteRoutine(second);
     expect(appModel.routines).toHaveLength(1);
+    await model.session.whenStored();
   });
 });

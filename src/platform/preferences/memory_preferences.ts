@@ -1,3 +1,5 @@
+import { platform } from "@/platform/platform";
+import { isPlausible } from "@/platform/preferences/plausible_preferences";
 import type {
   BoolPreferenceKey,
   IntPreferenceKey,
@@ -10,7 +12,10 @@ export class MemoryPreferences implements Preferences {
 
   getInt(key: IntPreferenceKey): Promise<number | undefined> {
     const value = this.values.get(key);
-    return Promise.resolve(Number.isInteger(value) ? (value as number) : undefined);
+    const now = platform().clock.now().getTime();
+    return Promise.resolve(
+      typeof value === "number" && isPlausible(key, value, now) ? value : undefined,
+    );
   }
 
   setInt(key: IntPreferenceKey, value: number): Promise<void> {

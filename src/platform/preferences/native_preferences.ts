@@ -3,6 +3,7 @@ import {
   type PreferencesPlugin,
 } from "@capacitor/preferences";
 import { platform } from "@/platform/platform";
+import { isPlausible } from "@/platform/preferences/plausible_preferences";
 import type {
   BoolPreferenceKey,
   IntPreferenceKey,
@@ -16,7 +17,9 @@ export class NativePreferences implements Preferences {
 
   async getInt(key: IntPreferenceKey): Promise<number | undefined> {
     const value = await this.read(key);
-    if (Number.isInteger(value)) return value as number;
+    if (typeof value === "number" && isPlausible(key, value, platform().clock.now().getTime())) {
+      return value;
+    }
     this.reportIfPresent(key, value);
     return undefined;
   }

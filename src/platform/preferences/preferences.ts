@@ -1,4 +1,7 @@
-/** Integers and yes/no values by key. A stored value of the wrong kind reads as absent. */
+/**
+ * Integers and yes/no values by key. A stored value of the wrong kind, or one its key cannot
+ * sensibly hold, reads as absent.
+ */
 export interface Preferences {
   getInt(key: IntPreferenceKey): Promise<number | undefined>;
   setInt(key: IntPreferenceKey, value: number): Promise<void>;

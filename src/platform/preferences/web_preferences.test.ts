@@ -41,6 +41,31 @@ describe("WebPreferences", () => {
     ]);
   });
 
+  const now = Date.now();
+  it.each([
+    { key: "endTime", value: now + 2 * 60 * 60_000, reads: undefined },
+    { key: "endTime", value: -1, reads: undefined },
+    { key: "elapsedTimeInSeconds", value: -50, reads: undefined },
+    { key: "elapsedTimeInSeconds", value: 3601, reads: undefined },
+    { key: "elapsedTimeInSeconds", value: 10 ** 12, reads: undefined },
+    { key: "minutesFocusedInforest", value: -5, reads: undefined },
+    { key: "minutesFocusedInforest", value: 2 ** 60, reads: undefined },
+    { key: "endTime", value: now + 30 * 60_000, reads: now + 30 * 60_000 },
+    { key: "elapsedTimeInSeconds", value: 3600, reads: 3600 },
+    { key: "minutesFocusedInforest", value: 0, reads: 0 },
+  ] as const)("reads $key = $value as $reads", async ({ key, value, reads }) => {
+    const name = freshName();
+    const raw = new Dexie(name);
+    raw.version(1).stores({ preferences: "key" });
+    await raw.table("preferences").put({ key, value });
+    raw.close();
+    expect(await new WebPreferences(name).getInt(key)).toBe(reads);
+    const reports = testPlatformInUse().crashReporter.recorded.map((entry) => entry.message);
+    expect(reports).toEqual(
+      reads === undefined ? [`TypeError: Preference "${key}" holds ${value}; read as absent`] : [],
+    );
+  });
+
   it("keeps nothing a failed write did not store", async () => {
     const preferences = new WebPreferences(freshName());
     await preferences.setBool("wasPaused", false);

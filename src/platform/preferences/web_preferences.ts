@@ -6,6 +6,7 @@ import type {
   Preferences,
 } from "@/platform/preferences/preferences";
 import { platform } from "@/platform/platform";
+import { isPlausible } from "@/platform/preferences/plausible_preferences";
 
 interface PreferenceRow {
   key: string;
@@ -37,7 +38,10 @@ export class WebPreferences implements Preferences {
 
   async getInt(key: IntPreferenceKey): Promise<number | undefined> {
     const value = await this.read(key);
-    if (value === undefined || Number.isInteger(value)) return value as number | undefined;
+    if (value === undefined) return undefined;
+    if (typeof value === "number" && isPlausible(key, value, platform().clock.now().getTime())) {
+      return value;
+    }
     this.reportWrongKind(key, value);
     return undefined;
   }

@@ -84,9 +84,6 @@ describe("a backup", () => {
 
     expect(await target.rows()).toEqual(await source.rows());
     const preferences = platform().preferences;
-    expect(await target.database.discoveryCounter("mountains")).toBe(321);
-    expect(await target.database.discoveryCounter("hills")).toBe(45);
-    expect(await target.database.discoveryCounter("desert")).toBeUndefined();
     expect(await preferences.getBool("hasSeenStatistics")).toBe(true);
     expect(await preferences.getBool("isNewUser")).toBe(false);
     // The statistics' summaries are made before the restore answers.
@@ -122,19 +119,20 @@ describe("a backup", () => {
   it("leaves out the saved position of a running routine and clears it on restore", async () => {
     const source = await device();
     await fill(source, 10, 1);
-    const position = {
+    await source.store.SavedPosition.put({
+      id: 1,
       routineId: 2,
       timerIndex: 1,
       elapsedSeconds: 30,
-      savedAtMs: 1_766_000_000_000,
-      endsAtMs: 1_766_000_270_000,
-    };
-    await source.database.savePosition(position);
+      savedAt: 1_765_999_000_000,
+      endsAt: 1_766_000_000_000,
+    });
     const { text } = await source.service.makeBackup();
-    for (const key of ["endsAt", "timerIndex", "elapsedSeconds"]) expect(text).not.toContain(key);
+    for (const key of ["endsAt", "timerIndex", "elapsedSeconds", "savedAt"])
+      expect(text).not.toContain(key);
 
     await source.service.restore(await source.service.read(new Blob([text])), keepRunning);
-    expect(await source.database.savedPosition()).toBeUndefined();
+    expect(await source.store.SavedPosition.count()).toBe(0);
   });
 });
 
@@ -172,7 +170,6 @@ describe("a restore over an existing user", () => {
 
     await here.service.undoRestore(stop);
     expect(await here.rows()).toEqual(before);
-    expect(await here.database.discoveryCounter("mountains")).toBe(7);
     expect(await here.service.canUndo()).toBe(false);
   });
 
@@ -193,7 +190,7 @@ describe("a restore over an existing user", () => {
 });
 
 describe("a web backup restored under the native shell's adapters", () => {
-  it("brings the counters into the database and the preferences into the phone's store", async () => {
+  it("brings the user's preferences into the phone's store", async () => {
     const session = new Map<string, string>();
     const sessionStore = {
       getItem: (key: string) => session.get(key) ?? null,

@@ -1,18 +1,15 @@
 import type { BackupContents, UserPreferences } from "@/storage/backup/backup_contents";
-import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
 import type { KelmStore } from "@/storage/kelm_store";
-import { EnvironmentType } from "@/entities/environment_type";
+import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
 import { platform } from "@/platform/platform";
 
 /*
  * The one place that knows which stored data a backup takes and gives back. A table or
  * preference that is the user's is added here, in both directions.
  */
-
-const environmentIds = Object.values(EnvironmentType);
 
 /** The user's stored data as the app reads it: one read transaction over the tables. */
 export async function readStoredContents(db: KelmStore): Promise<BackupContents> {
@@ -38,15 +35,15 @@ export async function readStoredContents(db: KelmStore): Promise<BackupContents>
     user: { ...user.toRow(), activeRoutineId: linked ? (activeRoutineId ?? null) : null },
     routines,
     focusRecords,
-    discovery: discoveryOf(tables.counterRows),
+    discovery: discoveryFrom(tables.counterRows),
     preferences: await readUserPreferences(),
   };
 }
 
 /**
  * Replaces every stored table of the user's with the contents in one transaction: a process
- * killed at any moment leaves the old data or the new. The routine's saved position goes with
- * the old data: it is no part of a backup.
+ * killed at any moment leaves the old data or the new. The saved position of a running routine
+ * belongs to the replaced routines, so it goes with them.
  */
 export async function replaceStoredContents(
   db: KelmStore,
@@ -76,14 +73,12 @@ export async function replaceStoredContents(
   await platform().preferences.setBool("isNewUser", false);
 }
 
-function discoveryOf(rows: readonly unknown[]): Record<string, number> {
+function discoveryFrom(rows: readonly unknown[]): Record<string, number> {
   const discovery: Record<string, number> = {};
   for (const row of rows) {
-    const environment = (row as { environment?: unknown } | null)?.environment;
     const minutes = StoredDiscoveryCounter.fromRowIfAny(row);
-    if (environmentIds.some((id) => id === environment) && minutes !== undefined) {
-      discovery[environment as string] = minutes;
-    }
+    const environment = (row as { environment?: unknown }).environment;
+    if (minutes !== undefined && typeof environment === "string") discovery[environment] = minutes;
   }
   return discovery;
 }

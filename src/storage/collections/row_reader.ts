@@ -7,10 +7,17 @@ const reportFaults: RowFaults = (fault) => {
   platform().crashReporter.recordError(fault);
 };
 
+/** The values a number can sensibly hold, both ends included. */
+export interface Range {
+  readonly min: number;
+  readonly max: number;
+}
+
 /**
- * Reads one stored record property by property: a property that is missing or of the wrong kind
- * takes the default it is given, and `finish` sends one report of all such faults to `onFaults`
- * (the crash reporter unless told otherwise), so a damaged record never stops the app.
+ * Reads one stored record property by property: a property that is missing, of the wrong kind or
+ * outside the values it can sensibly hold takes the default it is given, and `finish` sends one
+ * report of all such faults to `onFaults` (the crash reporter unless told otherwise), so a damaged
+ * record never stops the app.
  */
 export class RowReader {
   private readonly fields: Readonly<Record<string, unknown>>;
@@ -29,8 +36,12 @@ export class RowReader {
     }
   }
 
-  int(key: string, fallback: number): number {
-    return this.take(key, fallback, isInt);
+  int(key: string, fallback: number, range?: Range): number {
+    return this.take(
+      key,
+      fallback,
+      (value): value is number => isInt(value) && isWithin(value, range),
+    );
   }
 
   /** An integer when present; absence is no fault (ids and links may be empty). */
@@ -48,13 +59,20 @@ export class RowReader {
     return [...this.take(key, fallback, (value) => isListOf(value, isText))];
   }
 
-  ints(key: string, fallback: readonly number[]): number[] {
-    return [...this.take(key, fallback, (value) => isListOf(value, isInt))];
+  ints(key: string, fallback: readonly number[], range?: Range): number[] {
+    const isItem = (item: unknown): item is number => isInt(item) && isWithin(item, range);
+    return [...this.take(key, fallback, (value) => isListOf(value, isItem))];
   }
 
-  /** An instant stored as milliseconds since the epoch. */
+  /** An instant stored as milliseconds since the epoch, a date that can be and is not to come. */
   instant(key: string, fallback: () => Date): Date {
-    const millis = this.take<number | undefined>(key, undefined, isFiniteNumber);
+    const latest = platform().clock.now().getTime();
+    const millis = this.take<number | undefined>(
+      key,
+      undefined,
+      (value): value is number =>
+        isFiniteNumber(value) && isWithin(value, { min: earliest, max: latest }),
+    );
     return millis === undefined ? fallback() : new Date(millis);
   }
 
@@ -85,7 +103,12 @@ export class RowReader {
   }
 }
 
+/** The earliest instant a date can be. */
+const earliest = -8.64e15;
+
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
+const isWithin = (value: number, range: Range | undefined) =>
+  range === undefined || (value >= range.min && value <= range.max);
 const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === "string";
 

@@ -1,6 +1,9 @@
 import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
 import { platform } from "@/platform/platform";
 
+/** No focus period lasts longer than a day. */
+const secondsInADay = 24 * 60 * 60;
+
 /** A focus record's map form on its way into storage (the entity's form has no id). */
 export interface FocusRecordMapInput {
   id?: number | null;
@@ -61,9 +64,12 @@ export class StoredFocusRecord {
     const reader = new RowReader("FocusRecord", row, onFaults);
     const record = new StoredFocusRecord();
     record.id = reader.optionalInt("id");
-    record.routineId = reader.int("routineId", record.routineId);
+    record.routineId = reader.int("routineId", record.routineId, {
+      min: 0,
+      max: Number.MAX_SAFE_INTEGER,
+    });
     record.date = reader.instant("date", () => record.date);
-    record.duration = reader.int("duration", record.duration);
+    record.duration = reader.int("duration", record.duration, { min: 0, max: secondsInADay });
     record.environment = reader.text("environment", record.environment);
     reader.finish();
     return record;

@@ -12,7 +12,7 @@ export interface FocusSummaryRow {
   timeZone: string;
   /** Local midnight of each day, in milliseconds since the epoch. */
   days: Float64Array;
-  /** Seconds of focus per day, each record counted at no less than 0. */
+  /** Seconds of focus per day, each record counted at no less than 0, a day at no more than 25 h. */
   seconds: Float64Array;
   /** Date (milliseconds) and routine of each day's first record. */
   firstDates: Float64Array;
@@ -20,6 +20,9 @@ export interface FocusSummaryRow {
 }
 
 const columns = ["days", "seconds", "firstDates", "firstRoutineIds"] as const;
+
+/** A local day lasts 25 hours at the most, the day the clocks go back: no day holds more focus. */
+const mostSecondsInADay = 25 * 60 * 60;
 
 type Columns = Pick<FocusSummaryRow, (typeof columns)[number]>;
 
@@ -59,7 +62,13 @@ export class StoredFocusSummary {
     const whole = columns.every(
       (column) => fields[column] instanceof Float64Array && fields[column].length === length,
     );
-    if (typeof environment !== "string" || typeof timeZone !== "string" || !whole) {
+    const plausible =
+      whole &&
+      (fields.seconds as Float64Array).every(
+        (seconds) => seconds >= 0 && seconds <= mostSecondsInADay,
+      ) &&
+      columns.every((column) => (fields[column] as Float64Array).every(Number.isFinite));
+    if (typeof environment !== "string" || typeof timeZone !== "string" || !plausible) {
       platform().crashReporter.recordError(
         new TypeError(
           `Stored FocusSummary ${JSON.stringify(environment)} is damaged; it is remade`,
@@ -83,7 +92,8 @@ export class StoredFocusSummary {
     let index = days.length - 1;
     while (index >= 0 && days[index] !== day) index--;
     if (index >= 0) {
-      this.columns.seconds[index] = (this.columns.seconds[index] ?? 0) + seconds;
+      const sum = (this.columns.seconds[index] ?? 0) + seconds;
+      this.columns.seconds[index] = Math.min(sum, mostSecondsInADay);
       return;
     }
     const appended = (column: Float64Array, value: number) => {
@@ -94,7 +104,7 @@ export class StoredFocusSummary {
     };
     this.columns = {
       days: appended(days, day),
-      seconds: appended(this.columns.seconds, seconds),
+      seconds: appended(this.columns.seconds, Math.min(seconds, mostSecondsInADay)),
       firstDates: appended(this.columns.firstDates, record.date.getTime()),
       firstRoutineIds: appended(this.columns.firstRoutineIds, record.routineId),
     };

@@ -17,6 +17,9 @@ export interface RoutineRow {
 
 const modeBytes = [RoutineMode.single, RoutineMode.infinite];
 
+/** Every timer the editor makes lasts from 1 to 60 minutes. */
+const timerSeconds = { min: 60, max: 60 * 60 };
+
 /** A record of the collection "Routine". */
 export class StoredRoutine {
   /** Absent until the database assigns one on save. */
@@ -52,6 +55,7 @@ export class StoredRoutine {
     routine.timersDurationsInSeconds = reader.ints(
       "timersDurationsInSeconds",
       routine.timersDurationsInSeconds,
+      timerSeconds,
     );
     reader.finish();
     return routine;

@@ -62,7 +62,7 @@ export class StoredUser {
   ): { user: StoredUser; activeRoutineId: number | undefined } {
     const reader = new RowReader("User", row, onFaults);
     const user = new StoredUser();
-    user.coins = reader.int("coins", user.coins);
+    user.coins = reader.int("coins", user.coins, { min: 0, max: Number.MAX_SAFE_INTEGER });
     user.currentEnvironment = reader.text("currentEnvironment", user.currentEnvironment);
     user.unlockedEnvironments = reader.texts("unlockedEnvironments", user.unlockedEnvironments);
     user.unlockedHiddenPlaces = reader.texts("unlockedHiddenPlaces", user.unlockedHiddenPlaces);

@@ -10,8 +10,8 @@ export function backupService(): BackupService {
 }
 
 /**
- * The routine screen's running routine stops: its timer and notifications; once its last
- * position is stored, nothing of the session writes under the data being replaced.
+ * The routine screen's running routine stops: its timer and notifications. Its position is
+ * written before the restore's transaction begins, so the restore replaces it rather than racing it.
  */
 export function stopRunningRoutine(): Promise<void> {
   const page = registry.get(RoutinePageModel);
