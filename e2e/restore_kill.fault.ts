@@ -34,13 +34,13 @@ interface Tables {
   User: unknown;
   Routine: unknown;
   FocusRecord: unknown;
-  counters: { key: string; value: unknown }[];
+  DiscoveryCounter: unknown;
 }
 
 const tablesOf = async (page: Page): Promise<Tables> =>
   JSON.parse(await storedState(page)) as Tables;
-const database = ({ User, Routine, FocusRecord }: Tables) =>
-  JSON.stringify({ User, Routine, FocusRecord });
+const database = ({ User, Routine, FocusRecord, DiscoveryCounter }: Tables) =>
+  JSON.stringify({ User, Routine, FocusRecord, DiscoveryCounter });
 
 /**
  * Kill moments after the tap on "Replace everything", as parts of the time a whole restore took
@@ -97,11 +97,8 @@ test("the browser killed during a restore leaves the old data or the new, never 
       const after = await tablesOf(page);
       const isOld = database(after) === database(old);
       const isNew = database(after) === database(whole);
+      // The discovery counters are in the same transaction as the records.
       expect(isOld || isNew, `killed ${delay} ms after the tap`).toBe(true);
-      // The counters live beside the database: each the old, the new, or none (counted again).
-      for (const counter of after.counters) {
-        expect([...old.counters, ...whole.counters]).toContainEqual(counter);
-      }
       outcomes.push(`${delay} ms: ${isNew ? "new" : "old"}`);
     }
     console.log(`restore kill, a whole restore taking ${restoreMs} ms: ${outcomes.join(", ")}`);
