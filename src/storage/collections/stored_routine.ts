@@ -17,8 +17,11 @@ export interface RoutineRow {
 
 const modeBytes = [RoutineMode.single, RoutineMode.infinite];
 
-/** Every timer the editor makes lasts from 1 to 60 minutes. */
-const timerSeconds = { min: 60, max: 60 * 60 };
+/**
+ * The editor makes timers of 1 to 60 minutes; shorter ones of whole seconds are no damage (the
+ * tutorial's last seconds, and the fault tests run them), none at all or over an hour is.
+ */
+const timerSeconds = { min: 1, max: 60 * 60 };
 
 /** A record of the collection "Routine". */
 export class StoredRoutine {
