@@ -91,6 +91,7 @@ function flush(): void {
     }
   }
   waiting.clear();
+  const measured = [...searches.keys()];
   // Write every probe, then read every answer: one layout per round for all the texts.
   while (searches.size > 0) {
     for (const [element, search] of searches) element.style.fontSize = `${search.size}px`;
@@ -102,13 +103,18 @@ function flush(): void {
         searches.delete(element);
         continue;
       }
-      fit.width = width;
       search.report(fits(element, fit.maxLines));
       if (search.done) {
         element.style.fontSize = `${search.size}px`;
         searches.delete(element);
       }
     }
+  }
+  // The widths the texts were left at: a box as wide as its text changes with its size, and only
+  // another width than this one calls for a new fit.
+  for (const element of measured) {
+    const fit = fitted.get(element);
+    if (fit) fit.width = element.clientWidth;
   }
 }
 
@@ -152,11 +158,12 @@ function observer(): ResizeObserver | undefined {
       });
     if (resized.length > 0) requestAnimationFrame(() => resized.forEach(requestFit));
   });
-  // A font that arrives later draws every text wider or narrower than it was measured.
-  if (typeof document !== "undefined") {
-    document.fonts.addEventListener("loadingdone", () => {
-      for (const element of fitted.keys()) requestFit(element);
-    });
-  }
+  // A font that arrives later draws every text wider or narrower than it was measured, and a
+  // window of another size may give a box that hugs its text more room.
+  const fitAll = () => {
+    for (const element of fitted.keys()) requestFit(element);
+  };
+  if (typeof document !== "undefined") document.fonts.addEventListener("loadingdone", fitAll);
+  if (typeof window !== "undefined") window.addEventListener("resize", fitAll);
   return sharedObserver;
 }

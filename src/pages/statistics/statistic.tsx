@@ -20,9 +20,12 @@ export const Statistic = observer(function Statistic({ iconPath, value, label }:
         <SvgPngIcon className="statistic-icon bone" path={iconPath} color={faded} size={size} />
         <FitText className="statistic-value bone" text={value} fontSize={size} minFontSize={20} />
       </div>
-      <span className="statistic-label bone" style={{ fontSize: sizeResponsive(20) }}>
-        {label}
-      </span>
+      <FitText
+        className="statistic-label bone"
+        text={label}
+        fontSize={sizeResponsive(20)}
+        minFontSize={12}
+      />
     </div>
   );
 });
