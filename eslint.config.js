@@ -16,43 +16,46 @@ const concretePlatformForms = {
 const appImports = { patterns: [throughTheAlias, concretePlatformForms] };
 
 /** The core (entities, the routine session, storage): what it needs of the app comes through ports. */
-const coreImports = {
-  patterns: [
-    throughTheAlias,
-    concretePlatformForms,
-    {
-      group: ["react", "react-dom", "react/*", "react-dom/*", "mobx", "mobx-react-lite"],
-      message: "The core knows no views and no observable stores.",
-    },
-    // The colour sets are plain data that every environment names; the rest of the theme is views.
-    {
-      group: ["@/pages/*", "@/views/*", "@/theme/*", "!@/theme/kelm_colors"],
-      message: "The core knows no views.",
-    },
-    {
-      group: [
-        "@/main",
-        "@/kelm",
-        "@/kelm_model",
-        "@/kelm_controller",
-        "@/kelm_bindings",
-        "@/routes",
-        "@/route_names",
-        "@/app_screens",
-      ],
-      message: "The core knows nothing of the app model, its controller or the shell.",
-    },
-    {
-      group: [
-        "@/framework/navigation/*",
-        "@/framework/channels/use_channel",
-        "@/audio/*",
-        "@/notifications/*",
-      ],
-      message: "The core knows no screens, sounds or notifications; it tells its listeners.",
-    },
-  ],
-};
+const coreFences = [
+  {
+    group: ["react", "react-dom", "react/*", "react-dom/*", "mobx", "mobx-react-lite"],
+    message: "The core knows no views and no observable stores.",
+  },
+  // The colour sets are plain data that every environment names; the rest of the theme is views.
+  {
+    group: ["@/pages/*", "@/views/*", "@/theme/*", "!@/theme/kelm_colors"],
+    message: "The core knows no views.",
+  },
+  {
+    group: [
+      "@/main",
+      "@/kelm",
+      "@/kelm_model",
+      "@/kelm_controller",
+      "@/kelm_bindings",
+      "@/routes",
+      "@/route_names",
+      "@/app_screens",
+    ],
+    message: "The core knows nothing of the app model, its controller or the shell.",
+  },
+  {
+    group: [
+      "@/framework/navigation/*",
+      "@/framework/channels/use_channel",
+      "@/audio/*",
+      "@/notifications/*",
+    ],
+    message: "The core knows no screens, sounds or notifications; it tells its listeners.",
+  },
+];
+const coreImports = { patterns: [throughTheAlias, concretePlatformForms, ...coreFences] };
+
+/** A test builds what it tests: the forms of the platform it runs on included. */
+const testImports = { patterns: [throughTheAlias] };
+const coreTestImports = { patterns: [throughTheAlias, ...coreFences] };
+const core = ["src/entities/**", "src/session/**", "src/storage/**"];
+const tests = ["**/*.test.ts", "**/*.test.tsx"];
 
 function withoutConcreteForms(imports) {
   return { patterns: imports.patterns.filter((pattern) => pattern !== concretePlatformForms) };
@@ -79,9 +82,11 @@ export default tseslint.config(
       "no-restricted-imports": ["error", appImports],
     },
   },
+  { files: core, rules: { "no-restricted-imports": ["error", coreImports] } },
+  { files: tests, rules: { "no-restricted-imports": ["error", testImports] } },
   {
-    files: ["src/entities/**", "src/session/**", "src/storage/**"],
-    rules: { "no-restricted-imports": ["error", coreImports] },
+    files: core.map((folder) => `${folder}/*.test.ts`),
+    rules: { "no-restricted-imports": ["error", coreTestImports] },
   },
   // Tests wire up the platform forms they exercise, as the wiring files do.
   {

@@ -70,7 +70,7 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ["**/*.{js,css,html,json,png,svg,mp3,wav,woff2,webmanifest}"],
+        globPatterns: ["**/*.{js,css,html,json,png,webp,svg,mp3,wav,woff2,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         buildPlugins: { vite: [licences.serviceWorker] },
       },

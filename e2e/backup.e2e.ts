@@ -46,17 +46,26 @@ test("a backup restores every record on a wiped device, and the restore is undon
   await startOnRoutineScreen(page);
   const fresh = await storedState(page);
 
+  // A running routine stops for the restore and does not come back after it.
+  await page.getByRole("button", { name: "Play", exact: true }).click();
+  await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
   const dialog = await menu.restoreFrom({ name: backup.name, buffer: Buffer.from(backup.text) });
   await expect(dialog.getByText("48,250")).toBeVisible();
   await expect(dialog.getByText("10,000")).toBeVisible();
   await expect(dialog.getByText("replaces everything on this device")).toBeVisible();
   await snap("restore-preview");
+  // The app starts again on the restored data: the page loads anew once they are stored.
+  let startedAgain = page.waitForEvent("load");
   await dialog.getByRole("button", { name: "Replace everything" }).click();
-  // The app starts again on the restored data.
+  await startedAgain;
+  await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect.poll(() => storedState(page)).toBe(original);
 
+  startedAgain = page.waitForEvent("load");
   await menu.choose("Undo restore");
+  await startedAgain;
   await expect(page.getByRole("timer")).toHaveText("25:00");
   await expect.poll(() => storedState(page)).toBe(fresh);
   await menu.button.click();
@@ -181,7 +190,7 @@ for (const size of sizes) {
     await page.keyboard.press("Enter");
     await expect(menu.menu).toBeVisible();
     await expect(menu.button).toHaveAttribute("aria-expanded", "true");
-    const names = ["Back up", "Restore", "Error log", "About"];
+    const names = ["Back up", "Restore", "Export focus history", "Error log", "About"];
     await expect(menu.menu.getByRole("menuitem")).toHaveText(names);
     await expect(menu.item("Back up")).toBeFocused();
     for (const name of names) {
@@ -228,4 +237,18 @@ test("the error log opens from the menu and closes back to the routine screen", 
   await expect(page.getByRole("heading", { name: "Error log" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByRole("timer")).toHaveText("25:00");
+});
+
+test("the menu exports the focus history as a file", async ({ page }) => {
+  const menu = await startOnRoutineScreen(page);
+  await seedUser(page, { ...seeded, records: 3 });
+  const download = page.waitForEvent("download");
+  await menu.choose("Export focus history");
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^kelm-focus-history-\d{4}-\d{2}-\d{2}\.csv$/);
+  expect(
+    readFileSync(await file.path(), "utf8")
+      .trim()
+      .split(/\r?\n/),
+  ).toHaveLength(4);
 });

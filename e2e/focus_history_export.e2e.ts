@@ -56,3 +56,22 @@ test("the focus history downloads as CSV that a spreadsheet reads back cell by c
     ["2026-12-01 07:00", "5", "North Desert", 'Reading, "slowly"'],
   ]);
 });
+
+test("an export the browser refuses says so and keeps the screen as it was", async ({ page }) => {
+  const screen = await startAsReturningUser(page);
+  await seedFocusDays(screen, [{ at: [2026, 10, 30, 8, 5], minutes: 25 }]);
+  const statistics = await openStatistics(screen);
+  await statistics.showsFiguresOf("Mountain Range");
+  await page.evaluate(() => {
+    URL.createObjectURL = () => {
+      throw new Error("no object URLs here");
+    };
+  });
+  const button = statistics.root.getByRole("button", { name: "Export focus history" });
+  await button.scrollIntoViewIfNeeded();
+  await button.tap();
+  await page.clock.runFor(100);
+  await expect(page.getByText("Your focus history could not be exported")).toBeVisible();
+  await expect(button).toBeEnabled();
+  await expect(statistics.figure("Minutes Focused")).toHaveText("25");
+});

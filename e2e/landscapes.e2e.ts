@@ -39,9 +39,9 @@ for (const id of environmentIds) {
           images.map((image) => (image as HTMLImageElement).naturalWidth),
         ),
       )
-      .toEqual(Array<number>(8).fill(2048));
+      .toEqual(Array<number>(8).fill(3072));
     for (const layer of [0, 1, 2, 3]) {
-      await expect(layers.and(page.locator(`[src$="/${id}/ground_${layer}.png"]`))).toHaveCount(2);
+      await expect(layers.and(page.locator(`[src$="/${id}/ground_${layer}.webp"]`))).toHaveCount(2);
     }
     await snap(`routine-screen-${id}`);
   });

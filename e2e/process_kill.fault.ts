@@ -180,6 +180,92 @@ function randomSource(seed: number): () => number {
   };
 }
 
+/** The stores of the two transactions the kills wait for, as the page's IndexedDB names them. */
+const completionStores = "DiscoveryCounter,FocusRecord,FocusSummary,SavedPosition,User";
+const creditStores = "User";
+
+/** Which transaction to kill at: while it is held uncommitted, or as soon as it has committed. */
+interface Arm {
+  stores: string;
+  when: "before" | "after";
+}
+
+interface WritePoint {
+  stores: string;
+  phase: "begun" | "held" | "committed";
+  at: number;
+}
+
+/**
+ * Runs in the page before the app: tells the test of every write transaction on the app's
+ * database, and at the armed one either holds it open (its commit never comes, so a kill finds
+ * it unwritten) or reports its commit. The app itself has no hook for this.
+ */
+function watchWrites(armed: Arm | null): void {
+  const page = window as unknown as {
+    kelmArm: Arm | null;
+    kelmWritePoint?: (point: Omit<WritePoint, "at">) => Promise<void>;
+  };
+  page.kelmArm = armed;
+  const tell = (point: Omit<WritePoint, "at">) => void page.kelmWritePoint?.(point);
+  const open = Reflect.get(IDBDatabase.prototype, "transaction") as (
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase["transaction"]>
+  ) => IDBTransaction;
+  IDBDatabase.prototype.transaction = function (
+    this: IDBDatabase,
+    ...args: Parameters<IDBDatabase["transaction"]>
+  ) {
+    const transaction = open.apply(this, args);
+    if (this.name !== "kelm" || transaction.mode !== "readwrite") return transaction;
+    const stores = [...transaction.objectStoreNames].sort().join(",");
+    tell({ stores, phase: "begun" });
+    const arm = page.kelmArm;
+    if (arm?.stores !== stores) return transaction;
+    page.kelmArm = null;
+    if (arm.when === "after") {
+      transaction.addEventListener("complete", () => tell({ stores, phase: "committed" }));
+      return transaction;
+    }
+    transaction.commit = () => undefined;
+    const store = transaction.objectStore(transaction.objectStoreNames[0] ?? "");
+    const hold = () => {
+      store.count().onsuccess = hold;
+    };
+    hold();
+    tell({ stores, phase: "held" });
+    return transaction;
+  };
+}
+
+/** A page of the app whose write transactions the test sees, armed to stop at one of them. */
+async function watchedPage(browser: KillableBrowser, url: string, arm: Arm | null = null) {
+  const page = await browser.newPage();
+  const points: WritePoint[] = [];
+  let reached: ((point: WritePoint) => void) | undefined;
+  await page.exposeFunction("kelmWritePoint", (point: Omit<WritePoint, "at">) => {
+    const stamped = { ...point, at: Date.now() };
+    points.push(stamped);
+    if (point.phase !== "begun") reached?.(stamped);
+  });
+  await page.addInitScript(watchWrites, arm);
+  const armed = (next: Arm) => {
+    const point = new Promise<WritePoint>((resolve) => {
+      reached = resolve;
+    });
+    return {
+      point,
+      set: () =>
+        page.evaluate((value) => {
+          (window as unknown as { kelmArm: Arm | null }).kelmArm = value;
+        }, next),
+    };
+  };
+  const first = arm ? new Promise<WritePoint>((resolve) => (reached = resolve)) : undefined;
+  await page.goto(url);
+  return { page, points, armed, first };
+}
+
 const moments = ["while running", "just after play", "just after pause", "around an end"] as const;
 
 test("the browser killed at twenty moments of a running routine: back on the wall clock, each focus period logged and paid once", async ({
@@ -279,6 +365,201 @@ test("the browser killed at twenty moments of a running routine: back on the wal
         .toBe(startCoins + coinsPerFocus * expected.completedFocus);
     }
     expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(3);
+  } finally {
+    await browser.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+/** In the page: the seconds of the focus records and of the day summary beside them. */
+function storedFocusSeconds(page: Page): Promise<{ records: number; summary: number | null }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open("kelm");
+        request.onerror = () => reject(request.error ?? new Error("no database"));
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction(["FocusRecord", "FocusSummary"]);
+          const records = transaction.objectStore("FocusRecord").getAll();
+          const summary = transaction.objectStore("FocusSummary").get("mountains");
+          transaction.oncomplete = () => {
+            db.close();
+            const rows = records.result as { duration: number }[];
+            const row = summary.result as { seconds: Float64Array } | undefined;
+            resolve({
+              records: rows.reduce((sum, each) => sum + each.duration, 0),
+              summary: row ? Array.from(row.seconds).reduce((sum, each) => sum + each, 0) : null,
+            });
+          };
+        };
+      }),
+  );
+}
+
+test("the browser killed at the app's own write points: before and after each completion's one transaction, and DOUBLE REWARD's", async ({
+  baseURL,
+}) => {
+  test.setTimeout(10 * 60_000);
+  const profile = mkdtempSync(join(tmpdir(), "kelm-write-kill-"));
+  const url = baseURL ?? "";
+  let browser = await KillableBrowser.launch(profile);
+  let kills = 0;
+  try {
+    let watched = await watchedPage(browser, url);
+    let page = watched.page;
+    await waitForStartWritten(page);
+    await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
+    await page.reload();
+    await ready(page);
+    const [user] = await readRows(page, "kelm", "User");
+    const startCoins = Number(user?.coins);
+    let doubled = 0;
+    const expected: Expected = {
+      index: 0,
+      running: false,
+      end: 0,
+      remaining: lengths[0],
+      completedFocus: 0,
+    };
+    reconcile(expected, await shown(page));
+
+    const kill = async () => {
+      await browser.kill();
+      kills += 1;
+      return Date.now();
+    };
+    const reopen = async (arm: Arm | null = null) => {
+      browser = await KillableBrowser.launch(profile);
+      const reopenedAt = Date.now();
+      watched = await watchedPage(browser, url, arm);
+      page = watched.page;
+      return reopenedAt;
+    };
+    /** Once the reopened screen is up: where it stands against the wall clock, and what is stored. */
+    const settleAndCheck = async (
+      candidates: (readyAt: number) => Expected[],
+      reopenedAt: number,
+      label: string,
+    ) => {
+      await ready(page);
+      // The screen shows the routine at once, its saved position put back before the first frame.
+      const readyAt = Date.now();
+      settle(expected, candidates(readyAt), await shown(page), readyAt - reopenedAt + slackMs);
+      await awayFromEnds(page, expected);
+      const message = (what: string) => `${what} after kill ${kills} (${label})`;
+      await expect
+        .poll(async () => (await readRows(page, "kelm", "FocusRecord")).length, {
+          message: message("focus records"),
+        })
+        .toBe(expected.completedFocus);
+      await expect
+        .poll(async () => Number((await readRows(page, "kelm", "User"))[0]?.coins), {
+          message: message("coins"),
+        })
+        .toBe(startCoins + coinsPerFocus * (expected.completedFocus + doubled));
+      const seconds = await storedFocusSeconds(page);
+      expect(seconds.records, message("recorded seconds")).toBe(
+        lengths[0] * expected.completedFocus,
+      );
+      if (seconds.summary !== null)
+        expect(seconds.summary, message("summary")).toBe(seconds.records);
+    };
+    const ensureRunning = async () => {
+      if (expected.running) return;
+      await toggle(page, "Pause");
+      const now = await shown(page);
+      played(expected, now.at);
+      reconcile(expected, now);
+    };
+    /** Waits out a break under way, so that the next end is a focus period's, running. */
+    const ensureFocusAhead = async () => {
+      for (;;) {
+        Object.assign(expected, runUntil(expected, Date.now()));
+        if (expected.index === 1 && expected.running) {
+          await page.waitForTimeout(expected.end - Date.now() + slackMs);
+          reconcile(expected, await shown(page));
+        } else if (!expected.running) {
+          await ensureRunning();
+        } else {
+          return;
+        }
+      }
+    };
+    /** Arms the page; answers the write point's coming, to wait for once the app acts. */
+    const armed = async (arm: Arm) => {
+      const { point, set } = watched.armed(arm);
+      await set();
+      return { reached: point };
+    };
+
+    for (let round = 0; round < 5; round++) {
+      // An end, killed while its completion is held uncommitted; the app opened again completes it
+      // at once and is killed just after that commit; opened once more it has it, once.
+      await ensureRunning();
+      await (
+        await armed({ stores: completionStores, when: "before" })
+      ).reached;
+      const heldAt = await kill();
+      const firstReopen = await reopen({ stores: completionStores, when: "after" });
+      if (!watched.first) throw new Error("the reopened page was not armed");
+      await watched.first;
+      const committedAt = await kill();
+      const secondReopen = await reopen();
+      await settleAndCheck(
+        (readyAt) =>
+          afterReopen(expected, heldAt, firstReopen, committedAt).flatMap((candidate) =>
+            afterReopen(candidate, committedAt, secondReopen, readyAt),
+          ),
+        secondReopen,
+        "a completion held, then the one at the restore just committed",
+      );
+
+      // An end, killed just after its completion committed.
+      await ensureRunning();
+      await (
+        await armed({ stores: completionStores, when: "after" })
+      ).reached;
+      let killedAt = await kill();
+      let reopenedAt = await reopen();
+      await settleAndCheck(
+        (readyAt) => afterReopen(expected, killedAt, reopenedAt, readyAt),
+        reopenedAt,
+        "a completion just committed",
+      );
+
+      // A focus period's end writes its one transaction and nothing more; then DOUBLE REWARD,
+      // killed while its credit is held, and once just after it committed.
+      for (const when of ["before", "after"] as const) {
+        await closeDialogs(page);
+        await ensureFocusAhead();
+        const since = Date.now();
+        await expect(page.getByRole("button", { name: "DOUBLE REWARD" })).toBeVisible({
+          timeout: 30_000,
+        });
+        const written = watched.points.filter(
+          (point) => point.phase === "begun" && point.at >= since,
+        );
+        expect(
+          written.map((point) => point.stores),
+          "writes after an end",
+        ).toEqual(written.map(() => completionStores));
+        expect(written.length).toBeGreaterThan(0);
+        const credit = await armed({ stores: creditStores, when });
+        await page.getByRole("button", { name: "DOUBLE REWARD" }).click();
+        await credit.reached;
+        killedAt = await kill();
+        if (when === "after") doubled += 1;
+        reopenedAt = await reopen();
+        await settleAndCheck(
+          (readyAt) => afterReopen(expected, killedAt, reopenedAt, readyAt),
+          reopenedAt,
+          `DOUBLE REWARD ${when === "before" ? "held" : "just committed"}`,
+        );
+      }
+    }
+    expect(kills, "kills at the write points").toBeGreaterThanOrEqual(20);
+    expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(5);
   } finally {
     await browser.kill();
     rmSync(profile, { recursive: true, force: true });

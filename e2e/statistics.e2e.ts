@@ -101,7 +101,7 @@ test.describe("the statistics screen", () => {
     await expect(statistics.figure("Minutes Focused")).toHaveText("700");
     await expect(statistics.root.locator(".map-picture-image")).toHaveAttribute(
       "src",
-      /maps\/desert\.png$/,
+      /maps\/desert\.webp$/,
     );
     await expect(statistics.nextMilestone.getByRole("img").first()).toHaveAccessibleName(
       "Oasis of hope",

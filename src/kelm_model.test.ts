@@ -75,13 +75,11 @@ describe("KelmModel", () => {
     expect([...model.user.unlockedEnvironments]).toEqual([mountains, hills]);
   });
 
-  it("adds coins, negative ones too, without a refresh, and sets them", () => {
+  it("adds coins, negative ones too, without a refresh", () => {
     const model = modelOf({ coins: 100 });
     model.addCoins(167);
     model.addCoins(-67);
     expect([model.coins, model.user.coins]).toEqual([200, 200]);
-    model.updateCoins(42);
-    expect([model.coins, model.user.coins]).toEqual([42, 42]);
   });
 
   it("selects an environment and gives a hidden place through the user", () => {

@@ -66,11 +66,6 @@ export class KelmModelBase {
     this.user.coins += amount;
   }
 
-  updateCoins(amount: number): void {
-    this.coins = amount;
-    this.user.coins = amount;
-  }
-
   unlockEnvironment(environment: Environment): void {
     this.user.unlockedEnvironments.add(environment);
     this.user.currentEnvironment = environment;
@@ -134,7 +129,6 @@ export class KelmModel extends KelmModelBase {
         routines: observableShallow,
         _refresh: action,
         addCoins: action,
-        updateCoins: action,
         unlockEnvironment: action,
         selectEnvironment: action,
         giveHiddenPlace: action,

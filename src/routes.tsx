@@ -9,6 +9,7 @@ import { HiddenPlaceBinding } from "@/pages/hidden_place/hidden_place_binding";
 import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulations/congratulations_binding";
 import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
+import { KelmBindings } from "@/kelm_bindings";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
 import type { DialogRouteName, RootRouteName } from "@/route_names";
@@ -34,6 +35,8 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace;
   }
   return { hiddenPlace: value.hiddenPlace, isNew: isNew === true };
 }
+
+const startApp = () => KelmBindings.dependencies();
 
 // Pages away from the running routine are chunks of their own, so the first screen stays small.
 const OnboardingPage = lazyPage(() =>
@@ -106,7 +109,7 @@ export function statisticsArgument(value: unknown): Environment {
  * the route completes, so a page looks them up with `registry.get`), `page` builds the page.
  */
 const rootRoutes = {
-  "/splash": route({ transition: "standard", page: () => <SplashPage /> }),
+  "/splash": route({ transition: "standard", page: () => <SplashPage start={startApp} /> }),
   "/onboarding": route({
     transition: "standard",
     page: () => <OnboardingPage />,

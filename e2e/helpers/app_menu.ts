@@ -31,8 +31,8 @@ export class AppMenu {
 }
 
 /** A returning user on the routine screen, with its clock running in real time. */
-export async function startOnRoutineScreen(page: Page): Promise<AppMenu> {
-  await page.goto("/");
+export async function startOnRoutineScreen(page: Page, url = "/"): Promise<AppMenu> {
+  await page.goto(url);
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
@@ -65,7 +65,7 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
         transaction.onerror = () => reject(transaction.error ?? new Error("not written"));
       });
     const database = await open("kelm");
-    const stores = ["User", "Routine", "FocusRecord", "FocusSummary"];
+    const stores = ["User", "Routine", "FocusRecord", "FocusSummary", "DiscoveryCounter"];
     const transaction = database.transaction(stores, "readwrite");
     for (const store of stores) transaction.objectStore(store).clear();
     const routines = transaction.objectStore("Routine");
@@ -95,15 +95,11 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
         environment: seed.environments[index % seed.environments.length],
       });
     }
+    for (const [environment, minutes] of Object.entries(seed.discovery)) {
+      transaction.objectStore("DiscoveryCounter").put({ environment, minutes });
+    }
     await done(transaction);
     database.close();
-    const preferences = await open("kelm-preferences");
-    const writing = preferences.transaction("preferences", "readwrite");
-    for (const [id, minutes] of Object.entries(seed.discovery)) {
-      writing.objectStore("preferences").put({ key: `minutesFocusedIn${id}`, value: minutes });
-    }
-    await done(writing);
-    preferences.close();
   }, user);
   await page.reload();
   await expect(page.getByRole("timer")).toHaveText("25:00");
@@ -132,11 +128,8 @@ export async function storedState(page: Page): Promise<string> {
       database.close();
       return Object.fromEntries(stores.map((store, index) => [store, rows[index]]));
     };
-    const app = await read("kelm", ["User", "Routine", "FocusRecord"]);
-    const { preferences } = await read("kelm-preferences", ["preferences"]);
-    const counters = (preferences as { key: string; value: unknown }[]).filter(({ key }) =>
-      key.startsWith("minutesFocusedIn"),
+    return JSON.stringify(
+      await read("kelm", ["User", "Routine", "FocusRecord", "DiscoveryCounter"]),
     );
-    return JSON.stringify({ ...app, counters });
   });
 }

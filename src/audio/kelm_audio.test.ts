@@ -6,6 +6,8 @@ import { testPlatformInUse } from "@/test_support/test_platform";
 const audio = () => testPlatformInUse().audio;
 const songPlayer = () => audio().players.find((player) => player.options.keepsOnlyCurrentFile);
 const soundPlayer = () => audio().players.find((player) => !player.options.keepsOnlyCurrentFile);
+const playerOf = (file: string) =>
+  audio().players.find((player) => player.calls.includes(`load assets/sounds/${file}`));
 
 describe("KelmAudio", () => {
   it.each([
@@ -16,12 +18,31 @@ describe("KelmAudio", () => {
     ["playRestartSound", () => KelmAudio.playRestartSound(), "restart.mp3"],
     ["playUnlockEnviroment", () => KelmAudio.playUnlockEnviroment(), "environment_unlocked.mp3"],
     ["playUnlockHiddenPlace", () => KelmAudio.playUnlockHiddenPlace(), "hidden_place_unlocked.mp3"],
-  ])("%s plays its file once on the effects player", async (_name, play, file) => {
+  ])("%s plays its file once on an effects player", async (_name, play, file) => {
     await play();
     expect(audio().players).toHaveLength(1);
     expect(soundPlayer()?.calls).toEqual(["loop off", `load assets/sounds/${file}`, "play"]);
     expect(KelmSongPlayer.isPlayingSound()).toBe(true);
   });
+
+  it.each([
+    ["a hidden place", () => KelmAudio.playUnlockHiddenPlace(), "hidden_place_unlocked.mp3"],
+    ["an environment", () => KelmAudio.playUnlockEnviroment(), "environment_unlocked.mp3"],
+  ])(
+    "rings %s's reward over the break-completed effect, in either order",
+    async (_, reward, file) => {
+      await Promise.all([KelmAudio.playBreakCompleted(), reward()]);
+      await Promise.all([reward(), KelmAudio.playBreakCompleted()]);
+      for (const sound of ["break_completed.mp3", file]) {
+        expect(
+          playerOf(sound)?.calls.filter((call) => call === "play"),
+          sound,
+        ).toHaveLength(2);
+        expect(playerOf(sound)?.isPlaying(), sound).toBe(true);
+      }
+      expect(playerOf(file)).not.toBe(playerOf("break_completed.mp3"));
+    },
+  );
 
   it("lets an effect play over the music without touching the music player", async () => {
     await KelmSongPlayer.playSong(KelmAudio.musicPath("forest"));

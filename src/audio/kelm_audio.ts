@@ -34,6 +34,6 @@ export const KelmAudio = {
   playPlaySound: () => play(effectPaths.play),
   playPauseSound: () => play(effectPaths.pause),
   playRestartSound: () => play(effectPaths.restart),
-  playUnlockEnviroment: () => play(effectPaths.environmentUnlocked),
-  playUnlockHiddenPlace: () => play(effectPaths.hiddenPlaceUnlocked),
+  playUnlockEnviroment: () => KelmSongPlayer.playReward(effectPaths.environmentUnlocked),
+  playUnlockHiddenPlace: () => KelmSongPlayer.playReward(effectPaths.hiddenPlaceUnlocked),
 } as const;

@@ -11,6 +11,7 @@ type SlotsByOutput = WeakMap<AudioOutput, PlayerSlot>;
 
 const songSlots: SlotsByOutput = new WeakMap();
 const soundSlots: SlotsByOutput = new WeakMap();
+const rewardSlots: SlotsByOutput = new WeakMap();
 
 /** Keyed by the installed audio output, so a freshly installed platform gets fresh players. */
 function slotOf(slots: SlotsByOutput, options: PlayerOptions): PlayerSlot {
@@ -49,11 +50,13 @@ function pause(slot: PlayerSlot): void {
 
 const songPlayer = () => slotOf(songSlots, { keepsOnlyCurrentFile: true });
 const soundPlayer = () => slotOf(soundSlots, { keepsOnlyCurrentFile: false });
+const rewardPlayer = () => slotOf(rewardSlots, { keepsOnlyCurrentFile: false });
 
 /**
- * The two players of the app: music loops on one, effects play once on the other, so an effect
- * never interrupts the music. Each player is made on first use and kept. Playback errors go to
- * the crash reporter; callers are not told.
+ * The players of the app: music loops on one, effects play once on another, so an effect never
+ * interrupts the music, and rewards ring on a third, over the effect of the period that earned
+ * them. Each player is made on first use and kept. Playback errors go to the crash reporter;
+ * callers are not told.
  */
 export const KelmSongPlayer = {
   /** Plays the file from its start, looping, at `volume` from 0 to 1. */
@@ -77,7 +80,14 @@ export const KelmSongPlayer = {
     pause(soundPlayer());
   },
 
+  /** Whether an effect or a reward is sounding. */
   isPlayingSound(): boolean {
-    return soundPlayer().player.isPlaying();
+    const reward = rewardSlots.get(platform().audio);
+    return soundPlayer().player.isPlaying() || reward?.player.isPlaying() === true;
+  },
+
+  /** Plays a reward's sound once, cutting off only an earlier reward's. */
+  playReward(path: string): Promise<void> {
+    return playFile(rewardPlayer(), path, { loop: false });
   },
 } as const;

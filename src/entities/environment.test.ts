@@ -66,12 +66,12 @@ describe("the environment table", () => {
 
   it("derives the picture paths from the ids", () => {
     expect(hiddenPlaceById("canyon_of_the_abyss")?.path).toBe(
-      "assets/images/hidden_places/desert/canyon_of_the_abyss.png",
+      "assets/images/hidden_places/desert/canyon_of_the_abyss.webp",
     );
     expect(hiddenPlaceById("mound_of_dawn")?.path).toBe(
-      "assets/images/hidden_places/mountains/mound_of_dawn.png",
+      "assets/images/hidden_places/mountains/mound_of_dawn.webp",
     );
-    expect(hills.backgroundAssetPath).toBe("assets/images/hills.png");
+    expect(hills.backgroundAssetPath).toBe("assets/images/hills.webp");
   });
 
   it("shows the whispering cliff's description for the mirror lake", () => {

@@ -62,7 +62,7 @@ export class Environment {
 
   /** Its card picture. */
   get backgroundAssetPath(): string {
-    return `assets/images/${this.id}.png`;
+    return `assets/images/${this.id}.webp`;
   }
 
   /** The first of its places, in order of discovery, whose id is not among `owned`. */

@@ -23,7 +23,7 @@ export class HiddenPlace {
 
   /** The picture of the place. */
   get path(): string {
-    return `assets/images/hidden_places/${this.environmentType}/${this.id}.png`;
+    return `assets/images/hidden_places/${this.environmentType}/${this.id}.webp`;
   }
 }
 

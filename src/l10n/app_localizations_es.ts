@@ -83,7 +83,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly minInBreak = "min de descanso";
   readonly minInFocus = "min de concentración";
   readonly minutes = "minutos";
-  readonly minutesFocused = "Minutos de concentración";
+  readonly minutesFocused = "Min. de concentración";
   readonly mirrorLake = "Lago espejo";
   readonly mistyMoonFalls = "Cascada de la luna brumosa";
   readonly mistyMoonFallsDescription =
@@ -206,7 +206,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly youHaveEarned = "Has ganado";
   readonly youVeFoundAHiddenPlace = "¡Has encontrado un lugar oculto!";
   readonly yourDataIsGrowing =
-    "Tus datos están creciendo. ¡Sigue así para ver tu cronología de enfoque!";
+    "Tus datos van creciendo. ¡Sigue así y pronto verás aquí tu historial de concentración!";
   readonly yourFirstRoutine = "Tu primera rutina";
   readonly yourFocusIsOver = "Se acabó el tiempo de concentración";
 

@@ -70,7 +70,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly grottoOfWhispers = "Kuiskausten luola";
   readonly grottoOfWhispersDescription =
     "Tervetuloa Kuiskausten luolan aavemaisen lumon pariin – onkaloon, joka on kaivertunut syvälle vuorten sisään. Astu sisään, missä tippuva vesi ja hiljaiset kaiut tuntuvat kuiskivan salaisuuksia, jotka ovat vanhempia kuin itse kallio.";
-  readonly hiddenPlaces = "Piilopaikat";
+  readonly hiddenPlaces = "Kätketyt paikat";
   readonly hiddenTemple = "Kätketty temppeli";
   readonly hiddenTempleDescription =
     "Syvällä tiheässä, rehevässä viidakossa kohoaa kadonnut temppeli juurten ja köynnösten keskeltä, jotka ovat vartioineet sitä lukemattomia vuosisatoja. Kiipeä sen kuluneita portaita, seuraa kaiverruksia sammaleisilla seinillä ja kuvittele pyhiinvaeltajat, jotka rukoilivat täällä kauan ennen sinua.";
@@ -141,7 +141,7 @@ export class AppLocalizationsFi implements AppLocalizations {
     "Tämä varmuuskopio on tehty Kelmin uudemmalla versiolla. Päivitä sovellus palauttaaksesi sen.";
   readonly restoreNotABackup = "Tämä tiedosto ei ole Kelmin varmuuskopio.";
   readonly restoreReplacesEverything =
-    "Palautus korvaa kaiken tällä laitteella – kolikot, ympäristöt, piilopaikat, rutiinit ja keskittymishistorian – varmuuskopion sisällöllä.";
+    "Palautus korvaa kaiken tällä laitteella – kolikot, ympäristöt, kätketyt paikat, rutiinit ja keskittymishistorian – varmuuskopion sisällöllä.";
   readonly restoreTooLarge = "Tämä tiedosto on yli 50 Mt, liian suuri Kelmin varmuuskopioksi.";
   readonly restoreUnreadable = "Tiedostoa ei voi lukea: se on vajaa tai ei ole varmuuskopio.";
   readonly restoring = "Palautetaan…";

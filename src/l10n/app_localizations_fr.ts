@@ -106,7 +106,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Une oasis luxuriante au milieu des sables brûlants, où les palmiers ombragent un bassin d’eau claire et fraîche. Les voyageurs fatigués s’y reposent depuis la nuit des temps\u202f; asseyez-vous près de la source, goûtez les dattes sucrées et laissez le murmure des palmes vous redonner des forces pour la route.";
   readonly oblivionDune = "Dune de l’oubli";
   readonly oblivionDuneDescription =
-    "Une vaste étendue de sable sans cesse remodelée par le vent, qui murmure des récits oubliés à chaque rafale de vent. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
+    "Une vaste étendue de sable sans cesse remodelée par le vent, qui murmure des récits oubliés à chaque rafale. Grimpez jusqu’à la crête de la grande dune, regardez les ondulations dorées changer de forme sous vos pieds et perdez-vous dans un horizon qui semble ne jamais finir.";
   readonly ok = "OK";
   readonly onABreak = "En pause";
   readonly onboardingSubtitle0 = "Détendez-vous et profitez du paysage";

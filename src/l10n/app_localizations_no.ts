@@ -105,7 +105,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     "En frodig oase midt i den brennende sanden, der palmer gir skygge over et basseng med klart, kjølig vann. Slitne reisende har hvilt her i uminnelige tider; sett deg ved kilden, smak de søte daddlene og la det stille suset fra palmebladene gi deg krefter til veien videre.";
   readonly oblivionDune = "Glemselens sanddyne";
   readonly oblivionDuneDescription =
-    "Et enormt landskap av vandrende sand som hvisker glemte fortellinger med hvert vindkast. Klatre opp på kammen av den store dynen, se de gylne krusningene skifte form under føttene dine og forsvinn inn i en horisont som aldri ser ut til å ta slutt.";
+    "Et enormt landskap av vandrende sand som hvisker glemte fortellinger med hvert vindkast. Klatre opp på kammen av den store sanddynen, se de gylne krusningene skifte form under føttene dine og forsvinn inn i en horisont som aldri ser ut til å ta slutt.";
   readonly ok = "OK";
   readonly onABreak = "På pause";
   readonly onboardingSubtitle0 = "Slapp av og nyt omgivelsene";
@@ -207,7 +207,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly youHaveEarned = "Du har tjent";
   readonly youVeFoundAHiddenPlace = "Du har funnet et skjult sted!";
   readonly yourDataIsGrowing =
-    "Dataene dine vokser! Fortsett det gode arbeidet for å se fokustidslinjen din!";
+    "Dataene dine vokser! Fortsett sånn, så ser du snart fokustidslinjen din her!";
   readonly yourFirstRoutine = "Din første rutine";
   readonly yourFocusIsOver = "Fokustiden din er over";
 

@@ -13,7 +13,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly backupFailed: string = "Não foi possível fazer a cópia de segurança.";
   readonly backupSaved: string = "Cópia de segurança guardada";
   readonly borealTaiga = "Taiga boreal";
-  readonly borealTaigaDescription =
+  readonly borealTaigaDescription: string =
     "A Taiga boreal é um vasto bioma de florestas perenes, lagos gelados e rios tranquilos que se estende pelo extremo norte. Percorra os seus trilhos cobertos de musgo sob abetos e pinheiros e escute o vento a trazer os chamamentos dos animais selvagens.";
   readonly breakIsOver = "A pausa terminou";
   readonly breakOverDescription: string =
@@ -34,15 +34,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly doubleReward: string = "RECOMPENSA A DOBRAR";
   readonly download: string = "Transferir";
   readonly dryRiver = "Rio seco";
-  readonly dryRiverDescription =
+  readonly dryRiverDescription: string =
     "Outrora uma força impetuosa, hoje um leito de terra gretada e pedras lisas que serpenteia entre as dunas. Siga o seu antigo curso e leia a história da água em cada meandro, onde arbustos resistentes ainda se agarram a uma humidade escondida.";
   readonly echoingAbyssRavine = "Ravina do abismo ecoante";
-  readonly echoingAbyssRavineDescription =
+  readonly echoingAbyssRavineDescription: string =
     "Um abismo misterioso onde os ecos do passado perduram entre altas paredes de pedra coberta de musgo. Chame a partir da borda e ouça a sua voz regressar das profundezas; depois desça pelo trilho sinuoso até ao riacho fresco e cristalino.";
   readonly editBreak = "EDITAR PAUSA";
   readonly editFocus = "EDITAR FOCO";
   readonly enchantedForest = "Floresta encantada";
-  readonly enchantedForestDescription =
+  readonly enchantedForestDescription: string =
     "Um reino onde árvores milenares tecem uma copa de suave luz esmeralda e os pirilampos dançam entre os fetos ao anoitecer. Percorra os seus trilhos sinuosos e musgosos, respire o aroma da terra húmida e deixe que a magia serena da floresta guie cada um dos seus passos.";
   readonly end = "FIM";
   readonly environments = "Ambientes";
@@ -50,7 +50,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly everyHiddenPlaceFound: string = "Encontrou aqui todos os lugares escondidos!";
   readonly explore = "Explorar";
   readonly explorerTrail: string = "Trilho do explorador";
-  readonly explorerTrailDescription =
+  readonly explorerTrailDescription: string =
     "Um trilho sinuoso que seduz os aventureiros a cada curva, entre lianas emaranhadas, sobre riachos murmurantes e junto a árvores altíssimas cobertas de musgo. Aperte as botas e descubra o que o espera depois da próxima curva.";
   readonly exportFocusHistory: string = "Exportar histórico de foco";
   readonly failedToSaveImage: string = "Não foi possível guardar a imagem";
@@ -73,7 +73,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     "Bem-vindo ao encanto misterioso da Gruta dos sussurros, uma caverna escavada no coração das montanhas. Entre onde o gotejar da água e os ecos suaves parecem murmurar segredos mais antigos do que a própria rocha.";
   readonly hiddenPlaces = "Lugares escondidos";
   readonly hiddenTemple = "Templo escondido";
-  readonly hiddenTempleDescription =
+  readonly hiddenTempleDescription: string =
     "No interior da selva densa e exuberante, um templo perdido ergue-se entre as raízes e lianas que o guardam há incontáveis séculos. Suba os seus degraus gastos, siga os relevos nas paredes cobertas de musgo e imagine os peregrinos que aqui vieram rezar muito antes de si.";
   readonly imageSavedToGallery: string = "Imagem guardada na galeria";
   readonly kmExplored = "Km explorados";
@@ -87,12 +87,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly minutesFocused = "Minutos de foco";
   readonly mirrorLake = "Lago espelho";
   readonly mistyMoonFalls: string = "Cascata da lua enevoada";
-  readonly mistyMoonFallsDescription =
+  readonly mistyMoonFallsDescription: string =
     "Uma cascata serena escondida no meio de uma natureza exuberante, onde a água prateada cai num lago envolto em névoa. Visite-a ao luar, quando os salpicos brilham suavemente e toda a floresta sustém a respiração.";
   readonly mostFocusedDayOfTheWeek = "Dia da semana com mais foco";
   readonly mostMinInADay: string = "Máximo de min num dia";
   readonly moundOfDawn = "Colina da aurora";
-  readonly moundOfDawnDescription =
+  readonly moundOfDawnDescription: string =
     "Uma colina mística onde os primeiros raios da manhã pintam a relva de dourado e rosa. Suba a sua encosta suave antes do nascer do sol e veja os vales lá em baixo despertarem para um novo dia.";
   readonly mountainRange = "Cordilheira";
   readonly mountainRangeDescription =
@@ -201,11 +201,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly errorLogCopied = "Copiado";
   readonly noErrorsRecorded: string = "Nenhum erro registado.";
   readonly verdantPinePark = "Parque dos pinheiros verdejantes";
-  readonly verdantPineParkDescription =
+  readonly verdantPineParkDescription: string =
     "Um santuário exuberante onde pinheiros altíssimos formam uma catedral verde e perfumada sobre caminhos macios de agulhas. Estenda uma manta numa clareira soalheira, escute o canto dos pássaros nos ramos e respire o ar fresco e resinoso.";
   readonly version = "Versão";
   readonly whisperingCliff: string = "Falésia sussurrante";
-  readonly whisperingCliffDescription =
+  readonly whisperingCliffDescription: string =
     "Um oásis de paz aninhado entre montanhas imponentes, onde um lago cristalino reflete os picos nevados. Sente-se na beira da falésia enquanto a brisa sussurra entre as rochas e veja os cumes cintilarem na água parada.";
   readonly youCompletedTheTutorial: string = "Concluiu o tutorial";
   readonly youHaveEarned: string = "Ganhou";

@@ -5,6 +5,26 @@ import { compactNumber } from "@/l10n/locale_formats";
 export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override readonly localeName: string = "pt_BR";
 
+  override readonly borealTaigaDescription =
+    "A Taiga boreal é um vasto bioma de florestas perenes, lagos congelados e rios tranquilos que se estende pelo extremo norte. Percorra suas trilhas cobertas de musgo sob abetos e pinheiros e escute o vento trazendo os chamados dos animais selvagens.";
+  override readonly dryRiverDescription =
+    "Outrora uma força impetuosa, hoje um leito de terra rachada e pedras lisas que serpenteia entre as dunas. Siga seu antigo curso e leia a história da água em cada curva, onde arbustos resistentes ainda se agarram a uma umidade escondida.";
+  override readonly echoingAbyssRavineDescription =
+    "Um abismo misterioso onde os ecos do passado perduram entre altas paredes de pedra cobertas de musgo. Chame da beirada e ouça sua voz voltar das profundezas; depois desça pela trilha sinuosa até o riacho fresco e cristalino.";
+  override readonly enchantedForestDescription =
+    "Um reino onde árvores milenares tecem uma copa de suave luz esmeralda e os vaga-lumes dançam entre as samambaias ao anoitecer. Percorra suas trilhas sinuosas e cobertas de musgo, respire o aroma da terra úmida e deixe que a magia serena da floresta guie cada um dos seus passos.";
+  override readonly explorerTrailDescription =
+    "Uma trilha sinuosa que seduz os aventureiros a cada curva, entre cipós emaranhados, sobre riachos murmurantes e junto a árvores altíssimas cobertas de musgo. Amarre as botas e descubra o que espera por você depois da próxima curva.";
+  override readonly hiddenTempleDescription =
+    "No interior da selva densa e exuberante, um templo perdido surge entre as raízes e os cipós que o guardam há incontáveis séculos. Suba seus degraus gastos, siga os relevos nas paredes cobertas de musgo e imagine os peregrinos que vieram rezar aqui muito antes de você.";
+  override readonly mistyMoonFallsDescription =
+    "Uma cachoeira serena escondida em meio a uma natureza exuberante, onde a água prateada cai num lago envolto em névoa. Visite-a ao luar, quando os respingos brilham suavemente e toda a floresta prende a respiração.";
+  override readonly moundOfDawnDescription =
+    "Uma colina mística onde os primeiros raios da manhã pintam a grama de dourado e rosa. Suba sua encosta suave antes do nascer do sol e veja os vales lá embaixo despertarem para um novo dia.";
+  override readonly verdantPineParkDescription =
+    "Um santuário exuberante onde pinheiros altíssimos formam uma catedral verde e perfumada sobre caminhos macios de agulhas. Estenda uma toalha numa clareira ensolarada, escute o canto dos pássaros nos galhos e respire o ar fresco e resinoso.";
+  override readonly whisperingCliffDescription =
+    "Um oásis de paz aninhado entre montanhas imponentes, onde um lago cristalino reflete os picos nevados. Sente-se na beira do penhasco enquanto a brisa sussurra entre as rochas e veja os cumes cintilarem na água parada.";
   override readonly backUp = "Fazer backup";
   override readonly backupFailed = "Não foi possível fazer o backup.";
   override readonly backupSaved = "Backup salvo";

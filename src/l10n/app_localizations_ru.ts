@@ -78,7 +78,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly kmExplored = "Км исследовано";
   readonly letsGetStarted = "Начнём!";
   readonly licences = "Лицензии";
-  readonly locked = "ЗАБЛОКИРОВАНО";
+  readonly locked = "ЗАПЕРТО";
   readonly menu = "Меню";
   readonly minInBreak = "мин перерыва";
   readonly minInFocus = "мин фокуса";

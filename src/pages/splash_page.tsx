@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { KelmBindings } from "@/kelm_bindings";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
@@ -8,18 +7,16 @@ import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
 
 interface SplashPageProps {
-  /** The slow part of start-up; the registrations of the app by default. */
-  start?: () => Promise<void>;
+  /** The slow part of start-up: the app's registrations, handed in by the route table. */
+  start: () => Promise<void>;
 }
-
-const startApp = () => KelmBindings.dependencies();
 
 /**
  * The first page: the logo while the app gets ready, then the onboarding for a new user or the
  * routine screen, in place of every earlier route. When getting ready fails, it says so and
  * offers to try again instead of waiting for ever.
  */
-export function SplashPage({ start = startApp }: SplashPageProps) {
+export function SplashPage({ start }: SplashPageProps) {
   const context = usePageContext();
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);

@@ -74,6 +74,10 @@ describe("RoutineSession completions", () => {
     ]);
     expect(await storedState(database)).toMatchObject({
       coins: 283,
+      records: [
+        [new Date(2026, 4, 1), 20 * 60],
+        [end, 300],
+      ],
       counter: 25,
       position: { routineId: 900, timerIndex: 1, elapsedSeconds: 0, endsAtMs: undefined },
     });
@@ -98,7 +102,7 @@ describe("RoutineSession completions", () => {
 
   it("keeps a finish asked for while a completion is being stored: the routine ends completed, its position cleared", async () => {
     let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
+    let held: Promise<void> | undefined = new Promise<void>((resolve) => {
       release = resolve;
     });
     const { session, database } = await sessionOf(deepWork([60, 60, 60]), {
@@ -106,7 +110,10 @@ describe("RoutineSession completions", () => {
         savedPosition: () => database.savedPosition(),
         savePosition: (position) => database.savePosition(position),
         storeCompletion: async (write) => {
-          await held;
+          // The first completion's write is slow; the finish's, asked for meanwhile, is not.
+          const slow = held;
+          held = undefined;
+          await slow;
           return database.storeCompletion(write);
         },
       }),
@@ -203,8 +210,10 @@ describe("RoutineSession and the wall clock", () => {
     vi.setSystemTime(savedAt - minutes(60));
     await session.restore();
     expect([routine.getActiveTimer().remainingSeconds, routine.isRunning]).toEqual([900, true]);
-    await run(seconds(1));
-    expect(routine.getActiveTimer().remainingSeconds).toBe(899);
+    session.leave();
+    vi.setSystemTime(Date.now() + seconds(10));
+    session.return();
+    expect(routine.getActiveTimer().remainingSeconds).toBe(890);
   });
 
   it("puts back a routine saved as running at a later timer, running", async () => {

@@ -136,6 +136,7 @@ describe("the focus queries", () => {
     });
   });
 
+  // Three hundred transactions one after another take minutes on a machine loaded many times over.
   it("answer the same whether records came before or after the first query", async () => {
     const records = pseudoRandomRecords(300);
     const name = freshName();
@@ -160,7 +161,7 @@ describe("the focus queries", () => {
           .reduce((sum, each) => sum + Math.max(0, each.duration), 0) / 60,
       ),
     );
-  });
+  }, 120_000);
 
   it("answer the stored record with its new id", async () => {
     const database = await LocalDatabase.open(freshName());

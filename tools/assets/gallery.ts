@@ -3,7 +3,7 @@
 import { environments } from "@/entities/environment";
 import { hiddenPlaces } from "@/entities/hidden_place";
 
-const files = Object.keys(import.meta.glob("/public/**/*.{png,svg,mp3}")).map((path) =>
+const files = Object.keys(import.meta.glob("/public/**/*.{png,webp,svg,mp3}")).map((path) =>
   path.replace(/^\/public/, ""),
 );
 const skyOf = new Map(
@@ -44,7 +44,7 @@ function landscape(id: string): HTMLElement {
   box.style.background = skyOf.get(id) ?? "";
   for (const layer of [3, 2, 1, 0]) {
     const image = document.createElement("img");
-    image.src = `/assets/backgrounds/${id}/ground_${layer}.png`;
+    image.src = `/assets/backgrounds/${id}/ground_${layer}.webp`;
     image.style.opacity = layer === 3 ? "0.5" : "1";
     box.append(image);
   }

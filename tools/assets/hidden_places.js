@@ -1,5 +1,5 @@
 // The twenty hidden-place pictures, one scene program each.
-import { renderOpaquePng, writeAsset } from "./lib/output.js";
+import { renderWebp, writeAsset } from "./lib/output.js";
 import { Scene } from "./scenes/scene.js";
 import { desertPlaces } from "./scenes/desert.js";
 import { forestPlaces } from "./scenes/forest.js";
@@ -13,8 +13,8 @@ const places = {
   desert: desertPlaces,
 };
 
-/** Pixels across; the page shows the picture full width, 85 % of the screen high. */
-const pixelWidth = 720;
+/** Pixels across: a 3× phone's full width, so the saved picture serves as its wallpaper. */
+const pixelWidth = 1284;
 
 export function hiddenPlaceSvg(environment, id) {
   const scene = new Scene(`hidden-place-${id}`);
@@ -22,12 +22,12 @@ export function hiddenPlaceSvg(environment, id) {
   return scene.svg();
 }
 
-export function makeHiddenPlaces() {
+export async function makeHiddenPlaces() {
   for (const [environment, scenes] of Object.entries(places)) {
     for (const id of Object.keys(scenes)) {
       writeAsset(
-        `public/assets/images/hidden_places/${environment}/${id}.png`,
-        renderOpaquePng(hiddenPlaceSvg(environment, id), pixelWidth),
+        `public/assets/images/hidden_places/${environment}/${id}.webp`,
+        await renderWebp(hiddenPlaceSvg(environment, id), pixelWidth, { seed: id }),
       );
     }
   }

@@ -2,39 +2,60 @@
 // farthest) and the environment cards that show them together under their sky.
 import { environmentIds, palettes } from "./environments.js";
 import { lighten, mix, saturate } from "./lib/colour.js";
-import { renderPng, writeAsset } from "./lib/output.js";
+import { renderWebp, writeAsset } from "./lib/output.js";
 import { seededRandom } from "./lib/random.js";
+import { crestShadows, rimLight } from "./lib/light.js";
 import {
-  broadleaf,
   cactus,
+  fern,
+  grass,
+  leafCluster,
   palm,
-  peaksAndValleys,
+  poplar,
   ridge,
   rock,
+  roundTree,
   sampleLine,
   spruce,
+  vine,
   wrapped,
 } from "./lib/shapes.js";
 import { areaBelow, n, polygon, radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
-/** Pixels; the app draws a layer at half its pixel size, so 1024 × 480 units. */
+/** Drawing units; the app shows a layer 1024 × 480 units wide, at three pixels a unit. */
 export const layerWidth = 2048;
 export const layerHeight = 960;
+export const layerPixelWidth = 3072;
+const cardPixelWidth = 1044;
 
 /** How far each layer has come from the hazy horizon toward the dark foreground. */
-const depth = [0.9, 0.7, 0.52, 0.4];
+const depth = [0.9, 0.7, 0.5, 0.3];
+
+/**
+ * Where the light comes from (+1 the right, −1 the left) and its colour. The sun itself stands
+ * still in the sky behind the drifting layers.
+ */
+const lights = {
+  mountains: { side: -1, colour: "#ffe9cc" },
+  hills: { side: -1, colour: "#fff4cf" },
+  desert: { side: 1, colour: "#fff1c4" },
+  forest: { side: 1, colour: "#efffc8" },
+};
 
 export function layerPalette(id, index) {
   const { sky, background } = palettes[id];
   const haze = mix(sky[1], sky[0], 0.2);
   const colour = saturate(mix(haze, background, depth[index]), 1.1 + 0.1 * index);
+  const light = lights[id];
   return {
     haze,
     colour,
     background,
     sky,
+    sun: light.side,
+    light: light.colour,
     deep: mix(colour, background, 0.35),
-    lit: mix(colour, haze, 0.35),
+    lit: mix(colour, light.colour, 0.3),
   };
 }
 
@@ -67,23 +88,6 @@ function fillOf(context, line, { top, fade = 0.3, to }) {
   const defs = verticalGradient(gradient, stops, top, bottom);
   const body = `<path d="${areaBelow(sampleLine(line, layerWidth), layerHeight)}" fill="url(#${gradient})"/>`;
   return { defs, body };
-}
-
-/** Darker faces on the side of each peak turned from the light, for a faceted, cut-paper look. */
-function facets(line, colour, opacity, drop) {
-  const points = sampleLine(line, layerWidth);
-  const marks = peaksAndValleys(points);
-  let out = "";
-  for (let i = 0; i < marks.length - 1; i++) {
-    if (!marks[i].peak || marks[i + 1].peak) continue;
-    const peak = points[marks[i].index];
-    const valley = points[marks[i + 1].index];
-    if (valley[1] - peak[1] < 12) continue;
-    const run = points.slice(marks[i].index, marks[i + 1].index + 1);
-    const foot = [peak[0] + (valley[0] - peak[0]) * 0.25, Math.min(layerHeight, peak[1] + drop)];
-    out += `<path d="${polygon([...run, foot])}" fill="${colour}" fill-opacity="${opacity}"/>`;
-  }
-  return out;
 }
 
 /** Snow lying on the ridge above the snow line, thicker the higher the peak. */
@@ -121,26 +125,6 @@ function along(context, line, count, draw, { reach = 240, sink = 3 } = {}) {
   return out;
 }
 
-function sun(cx, cy, radius, glowRadius, core, glow, key) {
-  const defs = radialGradient(
-    `sun${key}`,
-    [
-      [0, glow, 0.75],
-      [0.3, glow, 0.35],
-      [1, glow, 0],
-    ],
-    `cx="${cx}" cy="${cy}" r="${glowRadius}" gradientUnits="userSpaceOnUse"`,
-  );
-  const body = wrapped(
-    cx,
-    glowRadius,
-    layerWidth,
-    (x) =>
-      `<circle cx="${n(x)}" cy="${cy}" r="${glowRadius}" fill="url(#sun${key})"/><circle cx="${n(x)}" cy="${cy}" r="${radius}" fill="${core}"/>`,
-  );
-  return { defs, body };
-}
-
 function mist(key, top, bottom, colour, opacity) {
   const id = `mist${key}`;
   return {
@@ -165,18 +149,76 @@ function join(...parts) {
   };
 }
 
-function canopy(context, line, { spacing, radius, colour }) {
+/** Points along the line from half a tile before it to half a tile after, on the tile's grid. */
+function sampleAround(line) {
+  const points = [];
+  for (let x = -layerWidth / 4; x <= layerWidth * 1.25; x += 4) points.push([x, line(x)]);
+  return points;
+}
+
+/** Shadows on the slopes turned from the sun and a rim of light on those turned to it. */
+function shaded(c, line, { shadow = 0.35, depth = 80, rim = 0.5, width = 3, minimum, facet } = {}) {
+  const points = sampleAround(line);
+  return (
+    crestShadows(points, c.sun, { colour: c.deep, opacity: shadow, depth, minimum, facet }) +
+    rimLight(points, c.sun, { colour: c.light, opacity: rim, width })
+  );
+}
+
+/** A tone between the layer's deep and its own colour, so no two trees are quite alike. */
+const tone = (c, r, reach = 0.45) => mix(c.deep, c.colour, r.range(0, reach));
+
+/**
+ * Treetops along a ridge, drawn before the ridge's fill hides their trunks: bumps of several
+ * sizes and tones, the sun's side of each lit.
+ */
+function canopy(context, line, { spacing, radius }) {
   let out = "";
-  for (let x = 0; x < layerWidth; x += spacing * context.random.range(0.6, 1.1)) {
-    const r = radius * context.random.range(0.7, 1.25);
-    out += wrapped(
-      x,
-      r,
-      layerWidth,
-      (px) => `<circle cx="${n(px)}" cy="${n(line(px) + r * 0.45)}" r="${n(r)}" fill="${colour}"/>`,
-    );
+  const light = { colour: context.lit, side: context.sun, opacity: 0.5 };
+  for (let x = 0; x < layerWidth; x += spacing * context.random.range(0.5, 1.2)) {
+    const r = radius * context.random.range(0.6, 1.4);
+    const seed = context.random.next();
+    out += wrapped(x, r * 1.6, layerWidth, (px) => {
+      const random = seededRandom(seed);
+      return roundTree(px, line(px) + r * 1.2, r * 3, tone(context, random, 0.7), random, light);
+    });
   }
   return out;
+}
+
+/** Slanting shafts of light through the mist, from the sun's side. */
+function shafts(c, count, { top, bottom, opacity }) {
+  const id = `shaft${c.key}`;
+  let defs = verticalGradient(
+    id,
+    [
+      [0, c.light, 0],
+      [0.35, c.light, opacity],
+      [1, c.light, 0],
+    ],
+    top,
+    bottom,
+  );
+  let body = "";
+  const slant = -c.sun * (bottom - top) * 0.45;
+  for (let i = 0; i < count; i++) {
+    const x = c.random.range(0, layerWidth);
+    const w = c.random.range(30, 90);
+    const reach = w + Math.abs(slant) + 20;
+    body += wrapped(
+      x,
+      reach,
+      layerWidth,
+      (px) =>
+        `<path d="${polygon([
+          [px, top],
+          [px + w, top],
+          [px + w * 1.8 + slant, bottom],
+          [px + slant, bottom],
+        ])}" fill="url(#${id})"/>`,
+    );
+  }
+  return { defs, body };
 }
 
 /** Lakes between the hills: patches of still water with a bright rim and reflections. */
@@ -230,30 +272,42 @@ const designs = {
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 680,
+        base: 690,
         amplitude: 90,
         profile: "rolling",
         lowest: 3,
         highest: 9,
       });
+      const light = { colour: c.lit, side: c.sun, opacity: 0.5 };
       return join(
         fillOf(c, line, { top: 600 }),
-        along(c, line, 40, (x, y, r) => spruce(x, y, r.range(90, 190), c.deep, r)),
-        along(c, line, 10, (x, y, r) => rock(x, y + 10, r.range(30, 60), c.deep, r)),
+        shaded(c, line, { shadow: 0.3, depth: 50, rim: 0.35 }),
+        along(c, line, 12, (x, y, r) => rock(x, y + 10, r.range(30, 60), tone(c, r), r)),
+        along(c, line, 30, (x, y, r) =>
+          spruce(x, y, r.range(90, 200), tone(c, r, 0.3), r, r.range(0.7, 1.1), light),
+        ),
+        along(c, line, 8, (x, y, r) => poplar(x, y, r.range(90, 150), tone(c, r, 0.3), r, light)),
+        along(c, line, 40, (x, y, r) => grass(x, y, r.range(14, 26), c.deep, r)),
       );
     },
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 600,
+        base: 610,
         amplitude: 110,
         profile: "rolling",
         lowest: 3,
         highest: 10,
       });
+      const light = { colour: c.lit, side: c.sun, opacity: 0.5 };
       return join(
         fillOf(c, line, { top: 500 }),
-        along(c, line, 140, (x, y, r) => spruce(x, y, r.range(34, 64), c.deep, r)),
+        shaded(c, line, { shadow: 0.3, depth: 70, rim: 0.4 }),
+        along(c, line, 130, (x, y, r) =>
+          spruce(x, y, r.range(30, 66), tone(c, r), r, r.range(0.7, 1.15), light),
+        ),
+        along(c, line, 16, (x, y, r) => roundTree(x, y, r.range(36, 56), tone(c, r), r, light)),
+        mist(c.key, 640, 800, lighten(c.haze, 0.3), 0.35),
       );
     },
     (c) => {
@@ -267,24 +321,25 @@ const designs = {
       });
       return join(
         fillOf(c, line, { top: 340 }),
-        facets(line, c.deep, 0.55, 240),
+        shaded(c, line, { shadow: 0.45, depth: 240, rim: 0.6, width: 4, facet: true }),
         snow(line, 440, mix("#fff4f0", c.colour, 0.2)),
+        mist(c.key, 500, 760, lighten(c.haze, 0.35), 0.55),
       );
     },
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 460,
+        base: 470,
         amplitude: 330,
         profile: "jagged",
         lowest: 3,
         highest: 8,
       });
       return join(
-        sun(620, 250, 66, 230, "#fff1cf", "#ffd9a0", c.key),
-        fillOf(c, line, { top: 140 }),
-        facets(line, c.deep, 0.5, 320),
+        fillOf(c, line, { top: 140, fade: 0.6 }),
+        shaded(c, line, { shadow: 0.4, depth: 320, rim: 0.7, width: 4, facet: true }),
         snow(line, 330, "#fff4f0"),
+        mist(c.key, 330, 640, lighten(c.haze, 0.3), 0.6),
       );
     },
   ],
@@ -298,10 +353,18 @@ const designs = {
         lowest: 3,
         highest: 8,
       });
+      const light = { colour: c.lit, side: c.sun, opacity: 0.5 };
       return join(
         fillOf(c, line, { top: 660 }),
-        along(c, line, 44, (x, y, r) => spruce(x, y, r.range(110, 200), c.deep, r)),
-        along(c, line, 14, (x, y, r) => spruce(x, y, r.range(170, 240), c.deep, r, 0.7)),
+        shaded(c, line, { shadow: 0.25, depth: 40, rim: 0.35 }),
+        along(c, line, 22, (x, y, r) =>
+          spruce(x, y, r.range(110, 220), tone(c, r, 0.3), r, r.range(0.65, 1.1), light),
+        ),
+        along(c, line, 9, (x, y, r) =>
+          roundTree(x, y, r.range(110, 170), tone(c, r, 0.3), r, light),
+        ),
+        along(c, line, 6, (x, y, r) => poplar(x, y, r.range(150, 220), tone(c, r, 0.3), r, light)),
+        along(c, line, 50, (x, y, r) => grass(x, y, r.range(14, 28), c.deep, r)),
       );
     },
     (c) => {
@@ -313,10 +376,15 @@ const designs = {
         lowest: 2,
         highest: 7,
       });
+      const light = { colour: c.lit, side: c.sun, opacity: 0.5 };
       return join(
         fillOf(c, line, { top: 510 }),
-        along(c, line, 120, (x, y, r) => spruce(x, y, r.range(36, 70), c.deep, r)),
-        along(c, line, 20, (x, y, r) => spruce(x, y, r.range(70, 100), c.deep, r, 0.7)),
+        shaded(c, line, { shadow: 0.3, depth: 60, rim: 0.45 }),
+        along(c, line, 80, (x, y, r) =>
+          spruce(x, y, r.range(36, 74), tone(c, r), r, r.range(0.65, 1.1), light),
+        ),
+        along(c, line, 26, (x, y, r) => roundTree(x, y, r.range(40, 70), tone(c, r), r, light)),
+        along(c, line, 12, (x, y, r) => poplar(x, y, r.range(60, 96), tone(c, r), r, light)),
         lakes(c, 650, 3),
       );
     },
@@ -329,27 +397,39 @@ const designs = {
         lowest: 2,
         highest: 6,
       });
+      const light = { colour: c.lit, side: c.sun, opacity: 0.5 };
       return join(
         fillOf(c, line, { top: 400 }),
-        along(c, line, 260, (x, y, r) => spruce(x, y, r.range(18, 34), c.colour, r), {
-          sink: 4,
-        }),
+        shaded(c, line, { shadow: 0.3, depth: 90, rim: 0.5 }),
+        along(
+          c,
+          line,
+          220,
+          (x, y, r) =>
+            r.next() < 0.7
+              ? spruce(x, y, r.range(18, 36), tone(c, r, 0.8), r, 1, light)
+              : roundTree(x, y, r.range(18, 30), tone(c, r, 0.8), r, light),
+          { sink: 4 },
+        ),
+        mist(c.key, 560, 760, lighten(c.haze, 0.35), 0.4),
       );
     },
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 440,
+        base: 450,
         amplitude: 170,
         profile: "rolling",
         lowest: 2,
         highest: 5,
       });
       return join(
-        fillOf(c, line, { top: 270 }),
-        along(c, line, 300, (x, y, r) => spruce(x, y, r.range(10, 20), c.colour, r), {
+        fillOf(c, line, { top: 270, fade: 0.5 }),
+        shaded(c, line, { shadow: 0.25, depth: 120, rim: 0.5 }),
+        along(c, line, 260, (x, y, r) => spruce(x, y, r.range(10, 20), tone(c, r, 1), r), {
           sink: 4,
         }),
+        mist(c.key, 420, 660, lighten(c.haze, 0.3), 0.5),
       );
     },
   ],
@@ -357,7 +437,7 @@ const designs = {
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 700,
+        base: 705,
         amplitude: 70,
         profile: "dunes",
         lowest: 2,
@@ -366,9 +446,11 @@ const designs = {
       });
       return join(
         fillOf(c, line, { top: 630 }),
+        shaded(c, line, { shadow: 0.4, depth: 70, rim: 0.35 }),
         ripples(c, line, c.lit),
-        along(c, line, 6, (x, y, r) => cactus(x, y, r.range(70, 120), c.deep, r)),
-        along(c, line, 8, (x, y, r) => rock(x, y + 8, r.range(24, 50), c.deep, r)),
+        along(c, line, 5, (x, y, r) => cactus(x, y, r.range(70, 130), tone(c, r, 0.2), r)),
+        along(c, line, 9, (x, y, r) => rock(x, y + 8, r.range(20, 50), tone(c, r, 0.3), r)),
+        along(c, line, 30, (x, y, r) => grass(x, y, r.range(12, 24), c.deep, r)),
       );
     },
     (c) => {
@@ -383,8 +465,9 @@ const designs = {
       });
       return join(
         fillOf(c, line, { top: 520 }),
-        facets(line, c.lit, 0.5, 130),
-        along(c, line, 7, (x, y, r) => cactus(x, y, r.range(34, 56), c.deep, r)),
+        shaded(c, line, { shadow: 0.4, depth: 110, rim: 0.4 }),
+        along(c, line, 7, (x, y, r) => cactus(x, y, r.range(30, 60), tone(c, r, 0.3), r)),
+        mist(c.key, 650, 800, lighten(c.haze, 0.3), 0.3),
       );
     },
     (c) => {
@@ -397,12 +480,16 @@ const designs = {
         highest: 5,
         detail: 0.01,
       });
-      return join(fillOf(c, line, { top: 410 }), facets(line, c.lit, 0.55, 160));
+      return join(
+        fillOf(c, line, { top: 410 }),
+        shaded(c, line, { shadow: 0.35, depth: 150, rim: 0.45, width: 3 }),
+        mist(c.key, 560, 760, lighten(c.haze, 0.35), 0.45),
+      );
     },
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 460,
+        base: 470,
         amplitude: 190,
         profile: "mesas",
         lowest: 2,
@@ -410,10 +497,10 @@ const designs = {
         detail: 0.03,
       });
       return join(
-        sun(1400, 230, 52, 200, "#fffbe8", "#fff3c4", c.key),
-        fillOf(c, line, { top: 270 }),
-        facets(line, c.deep, 0.35, 200),
-        mist(c.key, 340, 480, lighten(c.haze, 0.4), 0.75),
+        fillOf(c, line, { top: 270, fade: 0.65 }),
+        strata(c, line, 270, 470),
+        shaded(c, line, { shadow: 0.45, depth: 260, rim: 0.5, width: 4, minimum: 20, facet: true }),
+        mist(c.key, 360, 560, lighten(c.haze, 0.35), 0.7),
       );
     },
   ],
@@ -421,18 +508,35 @@ const designs = {
     (c) => {
       const line = ridge(c.random, {
         width: layerWidth,
-        base: 720,
-        amplitude: 50,
+        base: 730,
+        amplitude: 45,
         profile: "rolling",
         lowest: 3,
         highest: 8,
       });
+      const tones = [
+        c.deep,
+        mix(c.deep, c.colour, 0.35),
+        mix(c.deep, c.background, 0.3),
+        mix(c.colour, c.light, 0.15),
+      ];
+      const shapes = ["oval", "lance", "heart", "blade"];
       return join(
+        shafts(c, 5, { top: 0, bottom: 720, opacity: 0.16 }),
         fillOf(c, line, { top: 660 }),
-        along(c, line, 16, (x, y, r) => broadleaf(x, y, r.range(130, 210), c.deep, r)),
-        along(c, line, 16, (x, y, r) => palm(x, y, r.range(160, 260), c.deep, r), {
-          reach: 160,
+        shaded(c, line, { shadow: 0.25, depth: 40, rim: 0.3 }),
+        along(c, line, 2, (x, y, r) => jungleTree(c, x, y, r), { reach: 260 }),
+        along(c, line, 26, (x, y, r) => fern(x, y, r.range(50, 110), r.pick(tones), r), {
+          reach: 120,
         }),
+        along(
+          c,
+          line,
+          34,
+          (x, y, r) => leafCluster(x, y + 6, r.range(30, 80), tones, r, r.pick(shapes), c.light),
+          { reach: 100 },
+        ),
+        along(c, line, 40, (x, y, r) => grass(x, y, r.range(14, 30), r.pick(tones), r)),
       );
     },
     (c) => {
@@ -445,10 +549,10 @@ const designs = {
         highest: 9,
       });
       return join(
+        canopy(c, line, { spacing: 30, radius: 22 }),
         fillOf(c, line, { top: 520 }),
-        canopy(c, line, { spacing: 26, radius: 24, colour: c.colour }),
-        along(c, line, 26, (x, y, r) => palm(x, y, r.range(80, 140), c.deep, r)),
-        mist(c.key, 560, 720, lighten(c.haze, 0.5), 0.45),
+        along(c, line, 22, (x, y, r) => palm(x, y, r.range(80, 150), tone(c, r), r)),
+        mist(c.key, 560, 740, lighten(c.haze, 0.5), 0.45),
       );
     },
     (c) => {
@@ -461,10 +565,11 @@ const designs = {
         highest: 7,
       });
       return join(
+        canopy(c, line, { spacing: 22, radius: 18 }),
         fillOf(c, line, { top: 410 }),
-        canopy(c, line, { spacing: 20, radius: 20, colour: c.colour }),
-        along(c, line, 14, (x, y, r) => palm(x, y, r.range(60, 90), c.colour, r)),
-        mist(c.key, 480, 620, lighten(c.haze, 0.5), 0.55),
+        along(c, line, 12, (x, y, r) => palm(x, y, r.range(60, 100), tone(c, r, 0.8), r)),
+        shafts(c, 6, { top: 200, bottom: 760, opacity: 0.2 }),
+        mist(c.key, 480, 640, lighten(c.haze, 0.5), 0.55),
       );
     },
     (c) => {
@@ -477,18 +582,61 @@ const designs = {
         highest: 6,
       });
       return join(
-        fillOf(c, line, { top: 280 }),
-        canopy(c, line, { spacing: 14, radius: 14, colour: c.colour }),
-        mist(c.key, 360, 520, lighten(c.haze, 0.5), 0.6),
+        canopy(c, line, { spacing: 16, radius: 13 }),
+        fillOf(c, line, { top: 280, fade: 0.5 }),
+        mist(c.key, 380, 560, lighten(c.haze, 0.5), 0.6),
       );
     },
   ],
 };
 
+/** A tall tree of the near forest: a slim trunk, a dense leafy crown at the top, vines hanging. */
+function jungleTree(c, x, y, r) {
+  const top = r.range(70, 120);
+  const lean = r.range(-30, 30);
+  const w = r.range(8, 12);
+  let out = `<path d="M${n(x - w)},${n(y + 4)}Q${n(x + lean * 0.3 - w)},${n((y + top) / 2)} ${n(x + lean - w * 0.6)},${n(top)}L${n(x + lean + w * 0.6)},${n(top)}Q${n(x + lean * 0.3 + w)},${n((y + top) / 2)} ${n(x + w)},${n(y + 4)}Z" fill="${c.deep}"/>`;
+  out += `<path d="M${n(x + c.sun * w * 0.7)},${n(y)}Q${n(x + lean * 0.3 + c.sun * w * 0.7)},${n((y + top) / 2)} ${n(x + lean + c.sun * w * 0.4)},${n(top)}" stroke="${c.light}" stroke-opacity="0.2" stroke-width="3" fill="none"/>`;
+  const tones = [c.deep, mix(c.deep, c.colour, 0.25), mix(c.deep, c.background, 0.35)];
+  for (let i = 0; i < 4; i++)
+    out += vine(x + lean + r.range(-110, 110), top + r.range(10, 40), r.range(120, 300), c.deep, r);
+  for (let i = 0; i < 14; i++) {
+    const angle = r.range(0, Math.PI * 2);
+    const distance = r.range(0, 1);
+    out += leafCluster(
+      x + lean + Math.cos(angle) * distance * 130,
+      top + 10 + Math.sin(angle) * distance * 45,
+      r.range(45, 80),
+      tones,
+      r,
+      r.pick(["oval", "heart", "oval", "lance"]),
+      c.light,
+    );
+  }
+  return out;
+}
+
+/** Faint bands of rock across the mesas, lower ones warmer. */
+function strata(c, line, top, bottom) {
+  const id = `strata${c.key}`;
+  const clip = `<clipPath id="${id}"><path d="${areaBelow(sampleLine(line, layerWidth), layerHeight)}"/></clipPath>`;
+  let body = `<g clip-path="url(#${id})">`;
+  for (let y = top; y < bottom; y += c.random.range(14, 26)) {
+    body += `<rect x="0" y="${n(y)}" width="${layerWidth}" height="${n(c.random.range(3, 7))}" fill="${c.random.next() < 0.5 ? c.deep : c.lit}" fill-opacity="0.16"/>`;
+  }
+  return { defs: clip, body: body + "</g>" };
+}
+
 export function layerSvg(id, index) {
   const { defs, body } = layerParts(id, index);
   return svgDocument(layerWidth, layerHeight, body, defs);
 }
+
+/** The suns the routine screen paints in the sky (in layer units: twice the screen's). */
+const cardSuns = {
+  mountains: { x: 0.24, y: 236, r: 62, core: "#fff1cf", glow: "#ffd9a0" },
+  desert: { x: 0.74, y: 192, r: 58, core: "#fffbe8", glow: "#fff3c4" },
+};
 
 /** The card of an environment: its sky and its four layers, as the routine screen stacks them. */
 export function cardSvg(
@@ -503,23 +651,40 @@ export function cardSvg(
   ]);
   let body = `<rect width="${width}" height="${height}" fill="url(#sky${id})"/>`;
   body += `<g transform="scale(${n(scale * 1000) / 1000}) translate(${-left} ${-top})">`;
+  const sun = cardSuns[id];
+  if (sun) {
+    const [cx, cy] = [left + sun.x * span, sun.y];
+    defs += radialGradient(
+      `sun${id}`,
+      [
+        [0, sun.glow, 0.55],
+        [1, sun.glow, 0],
+      ],
+      `cx="${n(cx)}" cy="${cy}" r="${sun.r * 4.4}" gradientUnits="userSpaceOnUse"`,
+    );
+    body += `<circle cx="${n(cx)}" cy="${cy}" r="${sun.r * 4.4}" fill="url(#sun${id})"/>`;
+    body += `<circle cx="${n(cx)}" cy="${cy}" r="${sun.r}" fill="${sun.core}"/>`;
+  }
   for (const index of [3, 2, 1, 0]) {
     const parts = layerParts(id, index);
     defs += parts.defs;
-    body += `<g opacity="${index === 3 ? 0.5 : 1}">${parts.body}</g>`;
+    body += parts.body;
   }
   body += "</g>";
   return svgDocument(width, height, body, defs);
 }
 
-export function makeLandscapes() {
+export async function makeLandscapes() {
   for (const id of environmentIds) {
     for (const index of [0, 1, 2, 3]) {
       writeAsset(
-        `public/assets/backgrounds/${id}/ground_${index}.png`,
-        renderPng(layerSvg(id, index)),
+        `public/assets/backgrounds/${id}/ground_${index}.webp`,
+        await renderWebp(layerSvg(id, index), layerPixelWidth, { seed: `${id}-ground-${index}` }),
       );
     }
-    writeAsset(`public/assets/images/${id}.png`, renderPng(cardSvg(id), 696));
+    writeAsset(
+      `public/assets/images/${id}.webp`,
+      await renderWebp(cardSvg(id), cardPixelWidth, { seed: `${id}-card` }),
+    );
   }
 }

@@ -6,12 +6,12 @@ import { mapPalettes } from "./map_palettes.js";
 import { importAppModule } from "./lib/app_modules.js";
 import { blob, smoothOpen } from "./lib/blob.js";
 import { lighten } from "./lib/colour.js";
-import { renderOpaquePng, writeAsset } from "./lib/output.js";
+import { renderWebp, writeAsset } from "./lib/output.js";
 import { seededRandom } from "./lib/random.js";
 import { n, polygon, radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
 export const mapWidth = 428;
-const pixelWidth = 856;
+const pixelWidth = 1284;
 const pinWidth = 40;
 const pinHeight = 56;
 
@@ -333,8 +333,8 @@ export async function mapSvg(id) {
 export async function makeMaps() {
   for (const id of environmentIds) {
     writeAsset(
-      `public/assets/images/maps/${id}.png`,
-      renderOpaquePng(await mapSvg(id), pixelWidth),
+      `public/assets/images/maps/${id}.webp`,
+      await renderWebp(await mapSvg(id), pixelWidth, { seed: `map-${id}` }),
     );
   }
 }

@@ -1,6 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { environmentById, environments } from "@/entities/environment";
 import {
@@ -11,6 +8,7 @@ import {
 } from "@/pages/statistics/painters/map_routes";
 import { RoutePath, type RouteTable } from "@/pages/statistics/painters/route_path";
 import { pinPositions } from "@/pages/statistics/statistics_model";
+import { readPicture, type Picture } from "./lib/picture";
 import { mapPalettes } from "./map_palettes.js";
 
 const routes: Record<string, RouteTable> = {
@@ -24,23 +22,21 @@ const mapWidth = 428;
 const pinWidth = 40;
 const pinHeight = 56;
 
-function mapPicture(id: string): PNG {
-  return PNG.sync.read(
-    readFileSync(
-      join(import.meta.dirname, "..", "..", "public", "assets", "images", "maps", `${id}.png`),
-    ),
-  );
-}
-
 /** The route as the app draws it over the picture fitted to a 428-unit screen. */
-function routeOver(id: string, picture: PNG): RoutePath {
+function routeOver(id: string, picture: Picture): RoutePath {
   const route = routes[id];
   if (!route) throw new Error(`no route for ${id}`);
   return RoutePath.fromTable(route, mapWidth, (mapWidth * picture.height) / picture.width);
 }
 
-describe.each(environments.map((environment) => environment.id))("the %s map", (id) => {
-  const picture = mapPicture(id);
+const maps = await Promise.all(
+  environments.map(async ({ id }) => ({
+    id,
+    picture: await readPicture(`assets/images/maps/${id}.webp`),
+  })),
+);
+
+describe.each(maps)("the $id map", ({ id, picture }) => {
   const path = routeOver(id, picture);
   const environment = environmentById(id);
   const pins = pinPositions[id];

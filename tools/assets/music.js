@@ -1,5 +1,7 @@
-// One seamless loop of music per environment: a pad carrying the chords, a melody that states a
-// phrase and varies it, an accompaniment of plucks or mallets and soft percussion, in one room.
+// One seamless loop of music per environment, over three minutes long: a pad carrying the
+// chords, a melody, an accompaniment of plucks or mallets and soft percussion, in one room. The
+// loop runs through four sections, A, B, A′ and C: a theme, a sparser bridge on other chords, the
+// theme varied, and a quiet close without drums that leads back to the start.
 import {
   addBell,
   addHandDrum,
@@ -23,19 +25,34 @@ import { encodeMp3 } from "./lib/encode.js";
 import { writeAsset } from "./lib/output.js";
 import { seededRandom } from "./lib/random.js";
 
-export const loopSeconds = 64;
 const tailSeconds = 12;
 
-/** Every piece: tempo, bars (bars × beats × 60 / bpm is the loop length), chords and its voices. */
+/**
+ * Every piece: tempo, its sections in bars (bars × beats × 60 / bpm each), the chords of the
+ * theme, the bridge and the close, and its voices.
+ */
 const pieces = {
   mountains: {
     bpm: 60,
     beats: 4,
+    sections: [12, 12, 12, 12],
     chords: [
       [50, 57, 62, 64, 69],
       [47, 54, 62, 66, 69],
       [43, 55, 59, 62, 66],
       [45, 57, 61, 64, 69],
+    ],
+    bridge: [
+      [43, 55, 59, 62, 66],
+      [45, 57, 61, 64, 69],
+      [47, 54, 59, 62, 66],
+      [42, 54, 57, 61, 66],
+    ],
+    close: [
+      [43, 55, 62, 66, 71],
+      [50, 57, 62, 66, 69],
+      [40, 55, 59, 62, 67],
+      [45, 57, 62, 64, 69],
     ],
     barsPerChord: 1,
     scale: [62, 64, 66, 69, 71, 74, 76, 78, 81],
@@ -65,11 +82,24 @@ const pieces = {
   hills: {
     bpm: 75,
     beats: 4,
+    sections: [16, 12, 16, 16],
     chords: [
       [40, 55, 59, 62, 66],
       [36, 52, 55, 59, 64],
       [43, 55, 59, 62, 64],
       [38, 54, 57, 62, 64],
+    ],
+    bridge: [
+      [36, 52, 55, 59, 64],
+      [43, 55, 59, 62, 67],
+      [38, 54, 57, 62, 66],
+      [40, 52, 55, 59, 64],
+    ],
+    close: [
+      [43, 55, 59, 62, 66],
+      [38, 54, 57, 62, 64],
+      [36, 52, 55, 59, 62],
+      [38, 50, 57, 62, 66],
     ],
     barsPerChord: 1,
     scale: [64, 66, 67, 69, 71, 74, 76, 78, 79],
@@ -105,11 +135,24 @@ const pieces = {
   desert: {
     bpm: 90,
     beats: 4,
+    sections: [16, 16, 24, 16],
     chords: [
       [38, 50, 57, 62, 66],
       [43, 55, 58, 62, 67],
       [38, 50, 57, 62, 66],
       [36, 48, 55, 60, 63],
+    ],
+    bridge: [
+      [43, 55, 58, 62, 67],
+      [39, 51, 58, 63, 67],
+      [36, 48, 55, 60, 63],
+      [38, 50, 57, 62, 66],
+    ],
+    close: [
+      [38, 50, 57, 62, 69],
+      [36, 48, 55, 60, 67],
+      [34, 46, 53, 58, 62],
+      [38, 50, 54, 57, 62],
     ],
     barsPerChord: 2,
     scale: [62, 63, 66, 67, 69, 70, 72, 74, 75],
@@ -143,47 +186,58 @@ const pieces = {
     },
   },
   forest: {
-    bpm: 120,
+    bpm: 84,
     beats: 4,
+    sections: [16, 16, 16, 16],
     chords: [
       [41, 57, 60, 64, 67],
       [38, 53, 57, 62, 64],
       [46, 58, 62, 65, 69],
       [48, 55, 60, 64, 69],
     ],
+    bridge: [
+      [46, 58, 62, 65, 69],
+      [45, 57, 60, 64, 67],
+      [43, 55, 58, 62, 65],
+      [48, 55, 60, 64, 67],
+    ],
+    close: [
+      [41, 57, 60, 64, 69],
+      [50, 57, 60, 65, 69],
+      [46, 58, 62, 65, 72],
+      [41, 53, 60, 64, 67],
+    ],
     barsPerChord: 2,
-    scale: [65, 67, 69, 71, 72, 74, 76, 77, 79],
-    pad: { gain: 0.35, cutoff: 1100, attack: 1, release: 1.5 },
+    scale: [60, 62, 65, 67, 69, 72, 74, 77, 79, 81],
+    pad: { gain: 0.35, cutoff: 950, attack: 1.4, release: 2 },
     lead: {
       voice: "kalimba",
-      gain: 0.22,
+      gain: 0.2,
       rhythm: [
-        [0, 0.5],
-        [0.5, 0.5],
+        [0, 1],
         [1.5, 1],
-        [3, 0.5],
-        [3.5, 0.5],
+        [2.5, 0.5],
+        [3, 1],
       ],
-      rests: 0.3,
+      rests: 0.4,
     },
     accompaniment: {
       voice: "mallet",
-      gain: 0.12,
-      pattern: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5],
+      gain: 0.1,
+      pattern: [0, 1, 2, 3],
       brightness: 0,
     },
     percussion: (bus, bar, beat, random) => {
-      for (let s = 0; s < 16; s++)
-        addNoise(bus, bar + beat * s * 0.25, random, {
-          gain: s % 4 === 2 ? 0.06 : 0.03,
-          decay: 0.025,
-          length: 0.1,
+      for (let s = 0; s < 8; s++)
+        addNoise(bus, bar + beat * s * 0.5, random, {
+          gain: s % 2 ? 0.025 : 0.04,
+          decay: 0.03,
+          length: 0.12,
           highpass: 0.97,
-          lowpass: 0.7,
+          lowpass: 0.6,
         });
-      addKick(bus, bar, { gain: 0.3, pitch: 80 });
-      addKick(bus, bar + beat * 2, { gain: 0.2, pitch: 80 });
-      if (random.next() < 0.5) chirp(bus, bar + beat * random.range(0, 4), random);
+      addKick(bus, bar, { gain: 0.25, pitch: 75 });
+      if (random.next() < 0.4) chirp(bus, bar + beat * random.range(0, 4), random);
     },
   },
 };
@@ -213,13 +267,17 @@ function play(voice, bus, start, midi, random, gain, brightness) {
     });
 }
 
-/** A phrase of `bars` bars: a walk over the scale that starts each bar on a chord tone. */
-function phrase(piece, bars, random) {
+/** A phrase of `bars` bars over `rhythm`: a walk over the scale from `degree`. */
+function phrase(
+  piece,
+  bars,
+  random,
+  { rhythm = piece.lead.rhythm, rests = piece.lead.rests, degree },
+) {
   const notes = [];
-  let degree = random.int(2, 5);
   for (let bar = 0; bar < bars; bar++) {
-    for (const [beat, length] of piece.lead.rhythm) {
-      if (beat > 0 && random.next() < piece.lead.rests) continue;
+    for (const [beat, length] of rhythm) {
+      if (beat > 0 && random.next() < rests) continue;
       degree = Math.max(
         0,
         Math.min(piece.scale.length - 1, degree + random.pick([-2, -1, -1, 1, 1, 2, 0])),
@@ -230,12 +288,73 @@ function phrase(piece, bars, random) {
   return notes;
 }
 
+/** The same phrase with about `share` of its notes a step or two away. */
+function varied(piece, motif, share, random) {
+  return motif.map((note) =>
+    random.next() < share
+      ? {
+          ...note,
+          degree: Math.max(
+            0,
+            Math.min(piece.scale.length - 1, note.degree + random.pick([-2, -1, 1, 2])),
+          ),
+        }
+      : note,
+  );
+}
+
+/**
+ * What each section plays: its chords, its melody, which of the accompaniment's notes and how
+ * much of the percussion. The bridge plays half the notes on other chords, the close no drums.
+ */
+function arrangement(piece, random) {
+  const cycle = piece.chords.length * piece.barsPerChord;
+  const slow = piece.lead.rhythm
+    .filter((_, i) => i % 2 === 0)
+    .map(([beat, length]) => [beat, length * 1.5]);
+  const theme = phrase(piece, cycle, random, { degree: random.int(2, 5) });
+  const high = Math.min(piece.scale.length - 3, 5);
+  const bridge = phrase(piece, cycle, random, { rhythm: slow, degree: high });
+  const close = phrase(piece, cycle, random, { rests: piece.lead.rests + 0.3, degree: 3 });
+  const [a, b, a2, c] = piece.sections;
+  return [
+    {
+      bars: a,
+      chords: piece.chords,
+      motif: (repeat) => (repeat ? varied(piece, theme, 0.2, random) : theme),
+      keep: () => true,
+      drums: 1,
+    },
+    {
+      bars: b,
+      chords: piece.bridge,
+      motif: () => varied(piece, bridge, 0.15, random),
+      keep: (i) => i % 2 === 0,
+      drums: 0.4,
+    },
+    {
+      bars: a2,
+      chords: piece.chords,
+      motif: () => varied(piece, theme, 0.4, random),
+      keep: (i) => i !== 1,
+      drums: 1,
+    },
+    {
+      bars: c,
+      chords: piece.close,
+      motif: () => varied(piece, close, 0.2, random),
+      keep: (i) => i === 0,
+      drums: 0,
+    },
+  ];
+}
+
 export function renderPiece(id) {
   const piece = pieces[id];
   const random = seededRandom(`music-${id}`);
   const beat = 60 / piece.bpm;
   const barLength = beat * piece.beats;
-  const bars = Math.round(loopSeconds / barLength);
+  const bars = piece.sections.reduce((sum, count) => sum + count, 0);
   const loopLength = Math.round(bars * barLength * sampleRate);
   const length = loopLength / sampleRate + tailSeconds;
   const pads = silence(length);
@@ -244,38 +363,37 @@ export function renderPiece(id) {
   const drums = silence(length);
   const cycle = piece.chords.length * piece.barsPerChord;
 
-  for (let bar = 0; bar < bars; bar += piece.barsPerChord) {
-    const chord = piece.chords[(bar / piece.barsPerChord) % piece.chords.length];
-    addPad(pads, bar * barLength, barLength * piece.barsPerChord, chord, piece.pad);
-  }
-  const motif = phrase(piece, cycle, random);
-  for (let repeat = 0; repeat * cycle < bars; repeat++) {
-    // The phrase returns every cycle; later statements change some notes, the first is heard whole.
-    for (const note of motif) {
-      const degree =
-        repeat > 0 && random.next() < 0.3
-          ? Math.max(0, Math.min(piece.scale.length - 1, note.degree + random.pick([-1, 1, 2])))
-          : note.degree;
-      const start = (repeat * cycle + note.bar) * barLength + note.beat * beat;
-      if (repeat * cycle + note.bar < bars)
-        play(piece.lead.voice, lead, start, piece.scale[degree], random, piece.lead.gain, 0.5);
+  let first = 0;
+  for (const section of arrangement(piece, random)) {
+    for (let bar = 0; bar < section.bars; bar++) {
+      const at = (first + bar) * barLength;
+      const chord = section.chords[Math.floor(bar / piece.barsPerChord) % section.chords.length];
+      if (bar % piece.barsPerChord === 0)
+        addPad(pads, at, barLength * piece.barsPerChord, chord, piece.pad);
+      piece.accompaniment.pattern.forEach((step, i) => {
+        if (!section.keep(i)) return;
+        play(
+          piece.accompaniment.voice,
+          accompaniment,
+          at + step * beat,
+          chord[1 + (i % (chord.length - 1))],
+          random,
+          piece.accompaniment.gain,
+          piece.accompaniment.brightness,
+        );
+      });
+      if (section.drums === 1 || (section.drums > 0 && bar % 2 === 0))
+        piece.percussion(drums, at, beat, random);
     }
-  }
-  for (let bar = 0; bar < bars; bar++) {
-    const chord = piece.chords[Math.floor(bar / piece.barsPerChord) % piece.chords.length];
-    piece.accompaniment.pattern.forEach((at, i) => {
-      const midi = chord[1 + (i % (chord.length - 1))];
-      play(
-        piece.accompaniment.voice,
-        accompaniment,
-        bar * barLength + at * beat,
-        midi,
-        random,
-        piece.accompaniment.gain,
-        piece.accompaniment.brightness,
-      );
-    });
-    piece.percussion(drums, bar * barLength, beat, random);
+    for (let repeat = 0; repeat * cycle < section.bars; repeat++) {
+      for (const note of section.motif(repeat)) {
+        const bar = repeat * cycle + note.bar;
+        if (bar >= section.bars) continue;
+        const start = (first + bar) * barLength + note.beat * beat;
+        play(piece.lead.voice, lead, start, piece.scale[note.degree], random, piece.lead.gain, 0.5);
+      }
+    }
+    first += section.bars;
   }
 
   // Each part is brought to its own level, so the balance holds whatever the notes turned out to be.
@@ -307,7 +425,13 @@ export function renderPiece(id) {
       loopLength,
     ),
   ];
-  return normalizeLoudness(channels, -20, -1.5);
+  // The file starts half a beat before the first bar: its ends then meet in the quiet close
+  // rather than on the theme's first notes, whose onsets the encoder would smear across the seam.
+  const early = Math.round((beat / 2) * sampleRate);
+  const rotated = channels.map((channel) =>
+    channel.map((_, i) => channel[(i - early + loopLength) % loopLength]),
+  );
+  return normalizeLoudness(rotated, -20, -1.5);
 }
 
 export const musicIds = Object.keys(pieces);

@@ -37,7 +37,7 @@ describe("HiddenPlaceController", () => {
     { answer: { isSuccess: true }, message: "Image saved to gallery" },
     { answer: {}, message: "Image saved to gallery" },
     { answer: { isSuccess: false }, message: "Failed to save image" },
-  ])("saves the picture as hidden_place.png and says so: $answer", async ({ answer, message }) => {
+  ])("saves the picture as hidden_place.webp and says so: $answer", async ({ answer, message }) => {
     const gallery = testPlatformInUse().gallery;
     gallery.answer = answer;
     let release: () => void = () => undefined;
@@ -52,7 +52,7 @@ describe("HiddenPlaceController", () => {
     await saving;
     expect(model.downloading).toBe(false);
     expect(messages).toEqual([message]);
-    expect(gallery.saved.map((file) => [file.name, file.size])).toEqual([["hidden_place.png", 3]]);
+    expect(gallery.saved.map((file) => [file.name, file.size])).toEqual([["hidden_place.webp", 3]]);
   });
 
   it("reports a picture that cannot be read as a failed save and stops the spinner", async () => {

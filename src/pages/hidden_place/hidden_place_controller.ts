@@ -5,7 +5,7 @@ import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 
-const savedFileName = "hidden_place.png";
+const savedFileName = "hidden_place.webp";
 
 /** Saves the place's picture to the device's gallery and says how it went. */
 export class HiddenPlaceController {
@@ -37,7 +37,7 @@ export class HiddenPlaceController {
   /** The asset's bytes as a file of the app's own, the same name every time. */
   async _getImageFileFromAssets(path: string): Promise<File> {
     const bytes = await platform().assets.read(path);
-    return new File([bytes], savedFileName, { type: bytes.type || "image/png" });
+    return new File([bytes], savedFileName, { type: bytes.type || "image/webp" });
   }
 
   private _setDownloading(downloading: boolean): void {

@@ -108,7 +108,7 @@ export default observer(function KitPage() {
       <main
         className="kit-page-scroll"
         aria-label="Visual kit"
-        style={{ backgroundImage: `url("/assets/images/${environment.id}.png")` }}
+        style={{ backgroundImage: `url("/assets/images/${environment.id}.webp")` }}
       >
         <header className="kit-page-top-row">
           <TopRowButton highlight label="Explore">

@@ -69,19 +69,18 @@ afterEach(() => {
 
 const layer = (startOffset?: number, controller = new AnimationController()) => (
   <AnimatedBackground
-    assetPath="assets/backgrounds/mountains/ground_0.png"
+    assetPath="assets/backgrounds/mountains/ground_0.webp"
     speed={3.5}
-    opacity={1}
     animationController={controller}
     startOffset={startOffset}
   />
 );
 
 describe("AnimatedBackground", () => {
-  it("loops two half-size copies left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
-    const started = fakePictures({ width: 2048, height: 960 });
+  it("loops two copies, a third of the pixel size, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
+    const started = fakePictures({ width: 3072, height: 1440 });
     const controller = new AnimationController();
-    const view = render(layer(100, controller));
+    const view = render(layer(50, controller));
     unmount = view.unmount;
     expect(view.container.querySelector('[role="progressbar"]')).not.toBeNull();
     await settle();
@@ -105,15 +104,15 @@ describe("AnimatedBackground", () => {
     expect(started[0]?.playState).toBe("running");
   });
 
-  it("starts each layer at a random whole offset below half the picture less the screen", async () => {
+  it("starts each layer at a random whole offset below the copy's width less the screen", async () => {
     const offsets = new Set<number>();
     for (const random of [0, 0.5, 0.999]) {
       vi.spyOn(Math, "random").mockReturnValue(random);
-      const started = fakePictures({ width: 2048, height: 960 });
+      const started = fakePictures({ width: 3072, height: 1440 });
       const view = render(layer());
       await settle();
       const from = String(started[0]?.keyframes[0]?.transform);
-      offsets.add(-2 * Number(/translateX\((-?[\d.]+)px\)/.exec(from)?.[1]));
+      offsets.add(-Number(/translateX\((-?[\d.]+)px\)/.exec(from)?.[1]));
       view.unmount();
     }
     expect([...offsets]).toEqual([0, 298, 595]);
@@ -133,8 +132,8 @@ describe("AnimatedBackground", () => {
 });
 
 describe("Background", () => {
-  it("lays the four layers of the environment over its sky, the farthest at half opacity", async () => {
-    fakePictures({ width: 2048, height: 960 });
+  it("lays the four layers of the environment over its sky and its sun", async () => {
+    fakePictures({ width: 3072, height: 1440 });
     const view = render(
       <Background
         environment={{ id: "desert", skyColors: [0xffff703b, 0xffffe579] }}
@@ -144,15 +143,13 @@ describe("Background", () => {
     unmount = view.unmount;
     await settle();
     const landscape = view.container.querySelector<HTMLElement>(".landscape");
-    expect(landscape?.style.background).toContain("linear-gradient");
+    expect(landscape?.style.backgroundImage).toMatch(/^radial-gradient\(.*linear-gradient/);
     const layers = [...view.container.querySelectorAll<HTMLElement>(".landscape-layer")];
-    expect(
-      layers.map((each) => [each.style.opacity, each.querySelector("img")?.getAttribute("src")]),
-    ).toEqual([
-      ["0.5", "/assets/backgrounds/desert/ground_3.png"],
-      ["1", "/assets/backgrounds/desert/ground_2.png"],
-      ["1", "/assets/backgrounds/desert/ground_1.png"],
-      ["1", "/assets/backgrounds/desert/ground_0.png"],
+    expect(layers.map((each) => each.querySelector("img")?.getAttribute("src"))).toEqual([
+      "/assets/backgrounds/desert/ground_3.webp",
+      "/assets/backgrounds/desert/ground_2.webp",
+      "/assets/backgrounds/desert/ground_1.webp",
+      "/assets/backgrounds/desert/ground_0.webp",
     ]);
   });
 });

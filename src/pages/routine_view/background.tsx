@@ -20,23 +20,41 @@ interface BackgroundProps {
 }
 
 const layers = [
-  { index: 3, speed: 0.5, opacity: 0.5 },
-  { index: 2, speed: 1, opacity: 1 },
-  { index: 1, speed: 1.625, opacity: 1 },
-  { index: 0, speed: 3.5, opacity: 1 },
+  { index: 3, speed: 0.5 },
+  { index: 2, speed: 1 },
+  { index: 1, speed: 1.625 },
+  { index: 0, speed: 3.5 },
 ] as const;
 
-/** The environment's sky gradient with its four landscape layers, farthest first. */
+/** The layer pictures are drawn for a 3× screen: three pixels to each unit of the screen. */
+const pixelsPerUnit = 3;
+
+/**
+ * The light of each sky, standing still behind the drifting layers, so that the sun the layers
+ * are lit by is in view whatever their offsets: a sun, or the glow of one out of the picture.
+ */
+const skyLights: Record<string, string> = {
+  mountains:
+    "radial-gradient(circle at 24% 118px, #fff1cf 0 31px, rgb(255 217 160 / 55%) 33px, rgb(255 217 160 / 0%) 140px)",
+  hills: "radial-gradient(circle at 20% 60px, rgb(255 244 207 / 55%), rgb(255 244 207 / 0%) 220px)",
+  desert:
+    "radial-gradient(circle at 74% 96px, #fffbe8 0 29px, rgb(255 243 196 / 55%) 31px, rgb(255 243 196 / 0%) 130px)",
+  forest:
+    "radial-gradient(circle at 80% 20px, rgb(239 255 200 / 55%), rgb(239 255 200 / 0%) 240px)",
+};
+
+/** The environment's sky gradient, its light and its four landscape layers, farthest first. */
 export function Background({ environment, animationController, startOffset }: BackgroundProps) {
   const sky = environment.skyColors.map(cssColor).join(", ");
+  const light = skyLights[environment.id];
+  const background = `${light ? `${light}, ` : ""}linear-gradient(to bottom, ${sky})`;
   return (
-    <div className="landscape" style={{ background: `linear-gradient(to bottom, ${sky})` }}>
+    <div className="landscape" style={{ backgroundImage: background }}>
       {layers.map((layer) => (
         <AnimatedBackground
           key={`${environment.id}${layer.index}`}
-          assetPath={`assets/backgrounds/${environment.id}/ground_${layer.index}.png`}
+          assetPath={`assets/backgrounds/${environment.id}/ground_${layer.index}.webp`}
           speed={layer.speed}
-          opacity={layer.opacity}
           animationController={animationController}
           startOffset={startOffset}
         />
@@ -48,7 +66,6 @@ export function Background({ environment, animationController, startOffset }: Ba
 interface AnimatedBackgroundProps {
   assetPath: string;
   speed: number;
-  opacity: number;
   animationController: AnimationController | undefined;
   startOffset: number | undefined;
 }
@@ -59,11 +76,13 @@ type Picture =
   | { state: "empty" }
   | { state: "ready"; width: number; height: number };
 
-/** One layer: copies of its picture side by side, drifting left by one copy's width per loop. */
+/**
+ * One layer: copies of its picture side by side, drifting left by one copy's width per loop.
+ * `startOffset` is in units, from the picture's left edge.
+ */
 export function AnimatedBackground({
   assetPath,
   speed,
-  opacity,
   animationController,
   startOffset,
 }: AnimatedBackgroundProps) {
@@ -76,16 +95,16 @@ export function AnimatedBackground({
     const row = rowRef.current;
     const layer = layerRef.current;
     if (picture.state !== "ready" || !row || !layer) return;
-    const copyWidth = picture.width / 2;
+    const copyWidth = picture.width / pixelsPerUnit;
     const screenWidth = Math.floor(layer.clientWidth);
     setCopies(Math.max(2, Math.ceil(screenWidth / copyWidth) + 1));
-    const offset = startOffset ?? randomOffset(picture.width, screenWidth);
+    const offset = startOffset ?? randomOffset(copyWidth, screenWidth);
     // A whole number of steps per loop keeps every layer's steps on the controller's grid.
     const durationMs = Math.round(360000 / speed / driftStepMs) * driftStepMs;
     const animation = row.animate(
       [
-        { transform: `translateX(${-offset / 2}px)` },
-        { transform: `translateX(${-copyWidth - offset / 2}px)` },
+        { transform: `translateX(${-offset}px)` },
+        { transform: `translateX(${-copyWidth - offset}px)` },
       ],
       {
         duration: durationMs,
@@ -102,7 +121,7 @@ export function AnimatedBackground({
   }, [picture, speed, startOffset, animationController]);
 
   return (
-    <div ref={layerRef} className="landscape-layer" style={{ opacity }}>
+    <div ref={layerRef} className="landscape-layer">
       {picture.state === "loading" && <div className="landscape-spinner" role="progressbar" />}
       {picture.state === "failed" && <p className="landscape-message">Erro ao carregar imagem</p>}
       {picture.state === "empty" && <p className="landscape-message">Não há dados</p>}
@@ -114,8 +133,8 @@ export function AnimatedBackground({
               src={assetUrl(assetPath)}
               alt=""
               draggable={false}
-              width={picture.width / 2}
-              height={picture.height / 2}
+              width={picture.width / pixelsPerUnit}
+              height={picture.height / pixelsPerUnit}
             />
           ))}
         </div>
@@ -124,9 +143,9 @@ export function AnimatedBackground({
   );
 }
 
-/** A whole number from 0 up to half the picture's width less the screen width, 0 when there is no room. */
-function randomOffset(pictureWidth: number, screenWidth: number): number {
-  const room = Math.floor(pictureWidth / 2) - screenWidth;
+/** A whole number from 0 up to the copy's width less the screen width, 0 when there is no room. */
+function randomOffset(copyWidth: number, screenWidth: number): number {
+  const room = Math.floor(copyWidth) - screenWidth;
   return room > 0 ? Math.floor(Math.random() * room) : 0;
 }
 

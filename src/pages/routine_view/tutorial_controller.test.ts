@@ -113,6 +113,10 @@ describe("the first-run tutorial", () => {
     s.controller.tooglePlayPause(true);
     await run(seconds(3));
     expect(s.model._remainingTime).toBe("24:57");
+    // The tutorial no longer listens: a completed timer brings back no hint.
+    s.controller.onFinishButtonPressed();
+    await flush();
+    expect(hint(s)).toEqual([undefined, undefined, undefined]);
     expect(s.appModel.hasHiddenPlace("mound_of_dawn")).toBe(false);
     expect(s.appModel.coins).toBe(coins);
   });

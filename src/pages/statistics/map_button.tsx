@@ -13,7 +13,7 @@ const faded = 0xb3edf5ff;
 
 /** An environment's map as a card; the one on show is darker and marked. */
 export function MapButton({ environment, isViewed, onTap }: MapButtonProps) {
-  const picture = `url("${assetUrl(`assets/images/maps/${environment.id}.png`)}")`;
+  const picture = `url("${assetUrl(`assets/images/maps/${environment.id}.webp`)}")`;
   const shade = isViewed ? 0.7 : 0.38;
   return (
     <ButtonCore onTap={onTap} label={environment.name} className="map-button">

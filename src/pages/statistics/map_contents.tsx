@@ -15,7 +15,7 @@ export const MapContents = observer(function MapContents() {
   const id = model.environment.id;
   return (
     <section className="map-contents" aria-label={model.environment.name}>
-      <MapPicture key={id} path={`assets/images/maps/${id}.png`} />
+      <MapPicture key={id} path={`assets/images/maps/${id}.webp`} />
       {model.isLoaded && <MapPath environmentId={id} minutes={model.minutesFocused} />}
       <MapPins />
       <Backdrop />

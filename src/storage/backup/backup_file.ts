@@ -5,6 +5,7 @@ import type { RowFaults } from "@/storage/collections/row_reader";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser, type UserRow } from "@/storage/collections/stored_user";
+import { localDate } from "@/storage/focus_history_csv";
 import { EnvironmentType } from "@/entities/environment_type";
 
 export const backupFormatName = "kelm-backup";
@@ -20,9 +21,7 @@ interface BackupHeader {
 
 /** "kelm-backup-2026-12-20.json", by the local date of `createdAt`. */
 export function backupFileName(createdAt: Date): string {
-  const two = (value: number) => String(value).padStart(2, "0");
-  const day = `${createdAt.getFullYear()}-${two(createdAt.getMonth() + 1)}-${two(createdAt.getDate())}`;
-  return `kelm-backup-${day}.json`;
+  return `kelm-backup-${localDate(createdAt)}.json`;
 }
 
 /** The file's text; its checksum is that of `data` written as JSON without spaces. */

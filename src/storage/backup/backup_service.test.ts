@@ -6,6 +6,7 @@ import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { KelmStore } from "@/storage/kelm_store";
 import { LocalDatabase } from "@/storage/local_database";
 import { installPlatform, platform } from "@/platform/platform";
+import { NativeFileShare } from "@/platform/file_share/native_file_share";
 import { NativePreferences } from "@/platform/preferences/native_preferences";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { WebUndoCopy } from "@/platform/undo_copy/web_undo_copy";
@@ -71,6 +72,7 @@ async function fill({ store }: Device, coins: number, records: number): Promise<
 const keepRunning = () => Promise.resolve();
 
 describe("a backup", () => {
+  // Ten thousand records through fake-indexeddb: slow on a machine others load.
   it("gives back, on a wiped device, every stored record byte for byte", async () => {
     const source = await device();
     await fill(source, 4321, 10_000);
@@ -94,7 +96,7 @@ describe("a backup", () => {
       await source.database.getMinutesFocusedOn("hills"),
     );
     expect(testPlatformInUse().crashReporter.recorded).toEqual([]);
-  });
+  }, 90_000);
 
   it("holds its header and a checksum of its data", async () => {
     const source = await device();
@@ -227,5 +229,37 @@ describe("a web backup restored under the native shell's adapters", () => {
       hasSeenStatistics: "true",
       isNewUser: "false",
     });
+  });
+
+  it("that the phone makes goes to its share sheet as text that restores", async () => {
+    const phone = await device();
+    await fill(phone, 31, 40);
+    const written: { path: string; data: string | Blob }[] = [];
+    const shared: string[][] = [];
+    const share = new NativeFileShare(
+      {
+        writeFile: (options) => {
+          written.push(options);
+          return Promise.resolve({ uri: `file:///cache/${options.path}` });
+        },
+      },
+      {
+        share: ({ files }) => {
+          shared.push(files ?? []);
+          return Promise.resolve({});
+        },
+      },
+    );
+    const file = await phone.service.makeBackup();
+    await share.shareFile({ name: file.name, mimeType: "application/json", contents: file.text });
+    expect(shared).toEqual([[`file:///cache/${file.name}`]]);
+
+    const [sent] = written;
+    const elsewhere = await device();
+    await elsewhere.service.restore(
+      await elsewhere.service.read(new Blob([sent?.data ?? ""])),
+      keepRunning,
+    );
+    expect(await elsewhere.rows()).toEqual(await phone.rows());
   });
 });

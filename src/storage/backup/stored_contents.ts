@@ -1,15 +1,18 @@
 import type { BackupContents, UserPreferences } from "@/storage/backup/backup_contents";
+import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
 import type { KelmStore } from "@/storage/kelm_store";
-import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
+import { EnvironmentType } from "@/entities/environment_type";
 import { platform } from "@/platform/platform";
 
 /*
  * The one place that knows which stored data a backup takes and gives back. A table or
  * preference that is the user's is added here, in both directions.
  */
+
+const environmentIds = Object.values(EnvironmentType);
 
 /** The user's stored data as the app reads it: one read transaction over the tables. */
 export async function readStoredContents(db: KelmStore): Promise<BackupContents> {
@@ -35,15 +38,15 @@ export async function readStoredContents(db: KelmStore): Promise<BackupContents>
     user: { ...user.toRow(), activeRoutineId: linked ? (activeRoutineId ?? null) : null },
     routines,
     focusRecords,
-    discovery: discoveryFrom(tables.counterRows),
+    discovery: discoveryOf(tables.counterRows),
     preferences: await readUserPreferences(),
   };
 }
 
 /**
  * Replaces every stored table of the user's with the contents in one transaction: a process
- * killed at any moment leaves the old data or the new. The saved position of a running routine
- * belongs to the replaced routines, so it goes with them.
+ * killed at any moment leaves the old data or the new. The routine's saved position goes with
+ * the old data: it is no part of a backup.
  */
 export async function replaceStoredContents(
   db: KelmStore,
@@ -73,12 +76,14 @@ export async function replaceStoredContents(
   await platform().preferences.setBool("isNewUser", false);
 }
 
-function discoveryFrom(rows: readonly unknown[]): Record<string, number> {
+function discoveryOf(rows: readonly unknown[]): Record<string, number> {
   const discovery: Record<string, number> = {};
   for (const row of rows) {
+    const environment = (row as { environment?: unknown } | null)?.environment;
     const minutes = StoredDiscoveryCounter.fromRowIfAny(row);
-    const environment = (row as { environment?: unknown }).environment;
-    if (minutes !== undefined && typeof environment === "string") discovery[environment] = minutes;
+    if (environmentIds.some((id) => id === environment) && minutes !== undefined) {
+      discovery[environment as string] = minutes;
+    }
   }
   return discovery;
 }

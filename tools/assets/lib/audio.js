@@ -8,17 +8,33 @@ export function silence(seconds) {
 
 export const noteFrequency = (midi) => 440 * 2 ** ((midi - 69) / 12);
 
-/** A bell or mallet: sine partials [ratio, level, decay seconds] with a soft attack. */
-export function addBell(buffer, start, midi, { partials, gain = 0.3, attack = 0.004, length = 3 }) {
+/**
+ * How loud a note still is `remaining` samples before its end, of `total`: 1 until the last
+ * `share` of the note, then a raised cosine down to exactly 0, so no note stops with a step.
+ */
+export function releaseAt(remaining, total, share = 0.3) {
+  const span = Math.max(1, Math.round(total * share));
+  return remaining >= span ? 1 : 0.5 - 0.5 * Math.cos((Math.PI * remaining) / span);
+}
+
+/**
+ * A bell or mallet: sine partials [ratio, level, decay seconds] with a soft attack. It rings
+ * until its longest partial has fallen by about 40 dB, unless `length` says otherwise, and fades
+ * to silence over its last third.
+ */
+export function addBell(buffer, start, midi, { partials, gain = 0.3, attack = 0.004, length }) {
   const frequency = noteFrequency(midi);
   const from = Math.round(start * sampleRate);
-  const count = Math.min(buffer.length - from, Math.round(length * sampleRate));
+  const longest = Math.max(...partials.map(([, , decay]) => decay));
+  const total = Math.round((length ?? longest * 4.6) * sampleRate);
+  const count = Math.min(buffer.length - from, total);
   for (const [ratio, level, decay] of partials) {
     const step = (2 * Math.PI * frequency * ratio) / sampleRate;
     if (frequency * ratio > sampleRate / 2.2) continue;
     for (let i = 0; i < count; i++) {
       const t = i / sampleRate;
-      const envelope = Math.min(1, t / attack) * Math.exp(-t / decay);
+      const envelope =
+        Math.min(1, t / attack) * Math.exp(-t / decay) * releaseAt(total - i, total, 1 / 3);
       buffer[from + i] += gain * level * envelope * Math.sin(step * i);
     }
   }
@@ -60,7 +76,8 @@ export function addPluck(
     line[i] = previous;
   }
   const from = Math.round(start * sampleRate);
-  const count = Math.min(buffer.length - from, Math.round(length * sampleRate));
+  const total = Math.round(length * sampleRate);
+  const count = Math.min(buffer.length - from, total);
   const damping = 0.5 + 0.49 * brightness;
   let read = 0;
   let last = 0;
@@ -72,8 +89,8 @@ export function addPluck(
     last = filtered;
     line[read % line.length] = filtered * 0.996;
     read++;
-    const fadeOut = i > count - 2000 ? (count - i) / 2000 : 1;
-    buffer[from + i] += gain * value * fadeOut;
+    const attack = Math.min(1, i / (0.0015 * sampleRate));
+    buffer[from + i] += gain * value * attack * releaseAt(total - i, total);
   }
 }
 
@@ -129,12 +146,14 @@ export function addPad(
 /** A soft kick: a falling sine thump. */
 export function addKick(buffer, start, { gain = 0.5, pitch = 90 } = {}) {
   const from = Math.round(start * sampleRate);
-  const count = Math.min(buffer.length - from, Math.round(0.45 * sampleRate));
+  const total = Math.round(0.45 * sampleRate);
+  const count = Math.min(buffer.length - from, total);
   let phase = 0;
   for (let i = 0; i < count; i++) {
     const t = i / sampleRate;
     phase += (2 * Math.PI * (pitch * 0.5 + pitch * Math.exp(-t * 30))) / sampleRate;
-    buffer[from + i] += gain * Math.sin(phase) * Math.exp(-t * 9) * Math.min(1, t / 0.002);
+    const envelope = Math.exp(-t * 9) * Math.min(1, t / 0.002) * releaseAt(total - i, total);
+    buffer[from + i] += gain * Math.sin(phase) * envelope;
   }
 }
 
@@ -146,7 +165,8 @@ export function addNoise(
   { gain = 0.15, decay = 0.05, length = 0.3, highpass = 0.6, lowpass = 0.9 } = {},
 ) {
   const from = Math.round(start * sampleRate);
-  const count = Math.min(buffer.length - from, Math.round(length * sampleRate));
+  const total = Math.round(length * sampleRate);
+  const count = Math.min(buffer.length - from, total);
   let low = 0;
   let previousLow = 0;
   let high = 0;
@@ -156,7 +176,8 @@ export function addNoise(
     low += (white - low) * lowpass;
     high = highpass * (high + low - previousLow);
     previousLow = low;
-    buffer[from + i] += gain * high * Math.exp(-t / decay) * Math.min(1, t / 0.003);
+    const envelope = Math.exp(-t / decay) * Math.min(1, t / 0.003) * releaseAt(total - i, total);
+    buffer[from + i] += gain * high * envelope;
   }
 }
 

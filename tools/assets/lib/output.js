@@ -2,7 +2,8 @@ import { mkdirSync, readFileSync, writeFileSync, existsSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
-import { PNG } from "pngjs";
+import sharp from "sharp";
+import { seededRandom } from "./random.js";
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "..");
 export const publicAssets = join(projectRoot, "public", "assets");
@@ -33,19 +34,42 @@ export function renderPng(svg, width) {
   return resvg.render().asPng();
 }
 
-/** Renders a picture that covers its whole box as an RGB PNG: no alpha, a quarter fewer bytes. */
-export function renderOpaquePng(svg, width) {
+/**
+ * Renders the SVG `width` pixels wide and encodes it as WebP. A faint seeded noise goes onto every
+ * covered pixel first: it dithers the gradients, which 8 bits and the encoder would otherwise
+ * show as bands, and gives the flat shapes a little grain. Fully transparent pixels stay clear.
+ */
+export async function renderWebp(svg, width, { seed, grain = 2.5, quality = 84 } = {}) {
   const rendered = new Resvg(svg, {
     fitTo: { mode: "width", value: width },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   }).render();
-  const png = new PNG({
-    width: rendered.width,
-    height: rendered.height,
-    colorType: 2,
-    inputHasAlpha: true,
+  const data = Buffer.from(rendered.pixels);
+  const opaque = addGrain(data, grain, seededRandom(seed));
+  const image = sharp(data, {
+    raw: { width: rendered.width, height: rendered.height, channels: 4 },
   });
-  png.data = Buffer.from(rendered.pixels);
-  return PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, deflateLevel: 9 });
+  return (opaque ? image.removeAlpha() : image)
+    .webp({ quality, alphaQuality: 100, effort: 6, smartSubsample: true })
+    .toBuffer();
+}
+
+/**
+ * Turns resvg's premultiplied pixels into straight ones and adds triangular noise of ±`amount`
+ * levels, the same to each channel; answers whether every pixel is opaque.
+ */
+function addGrain(data, amount, random) {
+  let opaque = true;
+  for (let i = 0; i < data.length; i += 4) {
+    const alpha = data[i + 3];
+    if (alpha < 255) opaque = false;
+    if (alpha === 0) continue;
+    const noise = (random.next() - random.next()) * amount;
+    for (let c = 0; c < 3; c++) {
+      const straight = (data[i + c] * 255) / alpha;
+      data[i + c] = Math.max(0, Math.min(255, Math.round(straight + noise)));
+    }
+  }
+  return opaque;
 }

@@ -1,7 +1,7 @@
 // The five hidden places of the Tropical Rainforest: teal light, layered canopy, mist.
-import { broadleaf, palm } from "../lib/shapes.js";
+import { broadleaf, fern, palm } from "../lib/shapes.js";
 import { n } from "../lib/svg.js";
-import { fern, flowers, mushroom, ropeBridge, signpost, temple } from "./landmarks.js";
+import { flowers, mushroom, ropeBridge, signpost, temple } from "./landmarks.js";
 
 function canopyWall(s, base, amplitude, colour, radius) {
   const line = s.ridge({ base, amplitude, fill: colour, lowest: 2, highest: 7 });
@@ -18,11 +18,7 @@ function ferns(s, y, colour, count = 6) {
   for (let i = 0; i < count; i++) {
     const left = i % 2 === 0;
     const x = left ? s.random.range(-20, 90) : s.random.range(340, 450);
-    s.add(
-      fern(x, y + s.random.range(-20, 20), s.random.range(80, 140), colour, s.random, {
-        flip: left ? 1 : -1,
-      }),
-    );
+    s.add(fern(x, y + s.random.range(-20, 20), s.random.range(80, 140), colour, s.random));
   }
 }
 

@@ -1,6 +1,6 @@
 // The five hidden places of the Boreal taiga: cold blue skies, spruce, still water.
 import { spruce } from "../lib/shapes.js";
-import { n, polygon } from "../lib/svg.js";
+import { n } from "../lib/svg.js";
 import { aurora, cabin, flowers, ropeBridge } from "./landmarks.js";
 
 /** The far shore of a lake: snowy peaks and a spruce-lined ridge, drawn the same for its reflection. */
@@ -28,6 +28,62 @@ function farShore(peaksBase, shoreBase, colours) {
   };
 }
 
+/** A spruce under snow: drooping tiers of dark needles, each carrying a wavy cap of snow. */
+function snowySpruce(x, base, height, random, { body, snow, shade }) {
+  const tiers = Math.max(4, Math.round(height / 26));
+  const top = base - height;
+  const halfWidth = height * random.range(0.22, 0.3);
+  let out = `<rect x="${n(x - height * 0.025)}" y="${n(base - height * 0.12)}" width="${n(height * 0.05)}" height="${n(height * 0.12 + 4)}" fill="${body}"/>`;
+  for (let i = 0; i < tiers; i++) {
+    const t0 = i / tiers;
+    const t1 = (i + 1.4) / tiers;
+    const y0 = top + t0 * height * 0.9;
+    const y1 = Math.min(base - height * 0.08, top + t1 * height * 0.9);
+    const w = halfWidth * Math.min(1, t1) * random.range(0.85, 1.1);
+    out += `<path d="M${n(x)},${n(y0)} Q${n(x + w * 0.5)},${n(y1 - (y1 - y0) * 0.4)} ${n(x + w)},${n(y1)} Q${n(x)},${n(y1 - (y1 - y0) * 0.25)} ${n(x - w)},${n(y1)} Q${n(x - w * 0.5)},${n(y1 - (y1 - y0) * 0.4)} ${n(x)},${n(y0)} Z" fill="${body}"/>`;
+    const cap = (y1 - y0) * 0.45;
+    out += `<path d="M${n(x)},${n(y0 - 1)} Q${n(x + w * 0.45)},${n(y1 - (y1 - y0) * 0.45)} ${n(x + w * 0.95)},${n(y1 - 2)} Q${n(x + w * 0.6)},${n(y1 - cap * 0.6)} ${n(x + w * 0.35)},${n(y1 - cap * 0.9)} Q${n(x)},${n(y1 - cap * 0.4)} ${n(x - w * 0.35)},${n(y1 - cap * 0.9)} Q${n(x - w * 0.6)},${n(y1 - cap * 0.6)} ${n(x - w * 0.95)},${n(y1 - 2)} Q${n(x - w * 0.45)},${n(y1 - (y1 - y0) * 0.45)} ${n(x)},${n(y0 - 1)} Z" fill="${snow}"/>`;
+    out += `<path d="M${n(x)},${n(y0 + cap * 0.3)} Q${n(x - w * 0.4)},${n(y1 - (y1 - y0) * 0.4)} ${n(x - w * 0.9)},${n(y1 - 2)} Q${n(x - w * 0.55)},${n(y1 - cap * 0.55)} ${n(x - w * 0.2)},${n(y1 - cap * 0.8)} Z" fill="${shade}" fill-opacity="0.7"/>`;
+  }
+  return out;
+}
+
+/** A birch: a slender white trunk with dark marks and a few bare branches. */
+function birch(x, base, height, random) {
+  const w = height * 0.03;
+  let out = `<path d="M${n(x - w)},${n(base)} L${n(x - w * 0.5)},${n(base - height)} L${n(x + w * 0.5)},${n(base - height)} L${n(x + w)},${n(base)} Z" fill="#f4f8fa"/>`;
+  for (let i = 0; i < 9; i++) {
+    const y = base - random.range(0.05, 0.95) * height;
+    out += `<rect x="${n(x - w * 0.8)}" y="${n(y)}" width="${n(w * random.range(0.6, 1.4))}" height="${n(random.range(1.5, 3))}" fill="#2a3a44"/>`;
+  }
+  for (let i = 0; i < 5; i++) {
+    const y = base - height * random.range(0.5, 0.95);
+    const side = i % 2 ? 1 : -1;
+    const length = height * random.range(0.12, 0.25);
+    out += `<path d="M${n(x)},${n(y)} q${n(side * length * 0.5)},${n(-length * 0.2)} ${n(side * length)},${n(-length * 0.6)}" stroke="#d8e4ea" stroke-width="1.4" fill="none"/>`;
+  }
+  return out;
+}
+
+/** A bank of cloud: overlapping puffs, shaded beneath and bright on top, with a flat base. */
+function cloudBank(random, x, y, width, { light, body, shade }) {
+  const puffs = [];
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6;
+    const r = width * (0.16 + 0.12 * Math.sin(Math.PI * t)) * random.range(0.8, 1.15);
+    puffs.push([x - width / 2 + t * width, y - r * 0.4, r]);
+  }
+  let out = "";
+  for (const [cx, cy, r] of puffs)
+    out += `<path d="M${n(cx - r)},${n(cy)} A${n(r)},${n(r)} 0 0 1 ${n(cx + r)},${n(cy)} L${n(cx + r)},${n(y)} L${n(cx - r)},${n(y)} Z" fill="${shade}"/>`;
+  for (const [cx, cy, r] of puffs)
+    out += `<circle cx="${n(cx)}" cy="${n(cy - r * 0.12)}" r="${n(r * 0.9)}" fill="${body}"/>`;
+  for (const [cx, cy, r] of puffs)
+    out += `<circle cx="${n(cx - r * 0.1)}" cy="${n(cy - r * 0.3)}" r="${n(r * 0.6)}" fill="${light}"/>`;
+  out += `<path d="M${n(x - width / 2 - width * 0.1)},${n(y)} H${n(x + width / 2 + width * 0.1)}" stroke="${shade}" stroke-width="2" stroke-opacity="0.6"/>`;
+  return out;
+}
+
 export const hillsPlaces = {
   mirror_lake: (s) => {
     s.sky([
@@ -35,32 +91,52 @@ export const hillsPlaces = {
       [0.45, "#2fa3d2"],
       [0.62, "#9ef2ee"],
     ]);
-    s.clouds(150, "#ffffff", 0.25, { count: 6, size: 50 });
-    s.disc(300, 250, 22, "#fffbe8", "#c8fff8");
     const colours = {
       peaks: "#3f86ad",
       shade: "#245d80",
       mist: "#d8fbff",
       forest: "#1f4b4f",
-      height: 420,
+      height: 260,
     };
-    const waterline = 500;
-    s.layer("mirror-far-shore", farShore(450, waterline, colours));
-    s.water(waterline, 787, "#7fd6e6", "#123a45", { glints: 0 });
-    s.reflect(waterline, 787, "mirror-far-shore", farShore(450, waterline, colours), 0.7);
+    const waterline = 520;
+    const scenery = (g) => {
+      g.glow(300, 260, 160, "#e8fff8", 0.5);
+      g.disc(300, 260, 22, "#fffbe8", "#c8fff8");
+      for (const [x, y, w] of [
+        [90, 150, 150],
+        [330, 110, 120],
+        [230, 200, 170],
+        [40, 290, 110],
+      ])
+        g.add(
+          cloudBank(g.random, x, y, w, { light: "#ffffff", body: "#cfeef8", shade: "#8cc4dc" }),
+        );
+      farShore(470, waterline, colours)(g);
+    };
+    s.layer("mirror-scenery", scenery);
+    s.water(waterline, 787, "#8fdcea", "#1c4a58", { glints: 0 });
+    s.reflect(waterline, 787, "mirror-scenery", scenery, 0.62);
     s.add(
-      `<rect x="0" y="${waterline}" width="428" height="2" fill="#d8fbff" fill-opacity="0.6"/>`,
+      `<rect x="0" y="${waterline}" width="428" height="2" fill="#e8ffff" fill-opacity="0.7"/>`,
     );
     let ripples = "";
-    for (let i = 0; i < 16; i++) {
-      const y = waterline + 20 + i * 18 + s.random.range(0, 8);
-      const w = 20 + i * 6;
-      ripples += `<rect x="${n(s.random.range(0, 428 - w))}" y="${n(y)}" width="${n(w)}" height="1.5" rx="1" fill="#e8ffff" fill-opacity="0.3"/>`;
+    for (let i = 0; i < 18; i++) {
+      const y = waterline + 12 + (i / 18) ** 1.4 * 250;
+      const w = 20 + i * 7;
+      ripples += `<rect x="${n(s.random.range(0, 428 - w))}" y="${n(y)}" width="${n(w)}" height="${n(1 + i * 0.08)}" rx="1" fill="#e8ffff" fill-opacity="0.28"/>`;
     }
     s.add(ripples);
-    const near = s.ridge({ base: 770, amplitude: 24, fill: "#0f2a2e", lowest: 1, highest: 3 });
-    s.spruces(near, 3, [150, 230], "#0b2226", { from: -40, to: 70 });
-    s.rocks(near, 4, [18, 34], "#1a3a3e", { from: 200, to: 420 });
+    s.add(
+      `<path d="M-10,787 L-10,760 C60,748 120,758 170,770 C200,778 240,776 280,770 C340,760 400,764 440,772 L440,787 Z" fill="#0f2a2e"/>`,
+    );
+    let reeds = "";
+    for (let i = 0; i < 36; i++) {
+      const x = i < 22 ? s.random.range(-5, 150) : s.random.range(320, 435);
+      const h = s.random.range(16, 44);
+      reeds += `<path d="M${n(x)},788 q${n(s.random.range(-5, 5))},${n(-h * 0.6)} ${n(s.random.range(-9, 9))},${n(-h)}" stroke="#0b2226" stroke-width="1.8" fill="none" stroke-linecap="round"/>`;
+    }
+    s.add(reeds);
+    s.rocks(() => 772, 3, [10, 22], "#1a3a3e", { from: 190, to: 300 });
     s.vignette("#0a1a1d");
   },
   tranquil_waters_retreat: (s) => {
@@ -120,55 +196,64 @@ export const hillsPlaces = {
     ]);
     s.stars(80, 360);
     s.add(aurora(s.random, "#7dffc8", { top: 90, count: 3 }));
-    s.moon(90, 130, 20, "#f2fbff");
-    s.ridge({ base: 470, amplitude: 110, fill: "#3b7f98", lowest: 1, highest: 4 });
-    s.mist(420, 520, "#bff4ff", 0.35);
+    s.moon(330, 120, 20, "#f2fbff");
+    s.ridge({ base: 440, amplitude: 90, fill: "#2f6f8a", lowest: 1, highest: 4 });
+    const far = s.ridge({ base: 470, amplitude: 30, fill: "#3f86a0", lowest: 2, highest: 5 });
+    s.spruces(far, 40, [24, 50], "#3a7c96", { sink: 4 });
+    s.mist(430, 540, "#bff4ff", 0.4);
     const ground = s.ridge({
-      base: 560,
+      base: 590,
       amplitude: 40,
       fill: s.gradient(
         [
-          [0, "#e6fbff"],
-          [1, "#8fc6d8"],
+          [0, "#eafcff"],
+          [0.5, "#bfe6f2"],
+          [1, "#7fb6cc"],
         ],
-        520,
+        540,
         787,
       ),
       lowest: 1,
       highest: 3,
     });
-    for (const [x, h] of [
-      [40, 260],
-      [120, 200],
-      [190, 150],
-      [250, 170],
-      [320, 230],
-      [395, 280],
-      [155, 110],
-      [285, 120],
-    ].sort((a, b) => a[1] - b[1])) {
-      const y = ground(x) + h * 0.45;
-      s.add(spruce(x, y, h, "#2f6a82", s.random));
+    const mid = [
+      [26, 170],
+      [92, 120],
+      [150, 90],
+      [236, 110],
+      [300, 150],
+      [352, 96],
+      [410, 180],
+    ];
+    for (const [x, h] of mid) {
+      const y = ground(x) + 6;
       s.add(
-        spruce(x - 2, y - h * 0.04, h * 0.94, "#e8fdff", s.random, 0.55).replace(
-          'fill="#e8fdff"',
-          'fill="#e8fdff" fill-opacity="0.6"',
-        ),
+        `<ellipse cx="${n(x + h * 0.25)}" cy="${n(y)}" rx="${n(h * 0.35)}" ry="${n(h * 0.05)}" fill="#5f9ab8" fill-opacity="0.45"/>`,
+      );
+      s.add(snowySpruce(x, y, h, s.random, { body: "#1f4f66", snow: "#f0fcff", shade: "#a9d4e6" }));
+    }
+    for (const x of [190, 268]) {
+      const y = ground(x) + 4;
+      s.add(birch(x, y, s.random.range(120, 160), s.random));
+    }
+    s.mist(560, 640, "#e8fbff", 0.3);
+    for (const [x, h] of [
+      [-20, 420],
+      [452, 380],
+    ]) {
+      s.add(
+        snowySpruce(x, 800, h, s.random, { body: "#0f2f40", snow: "#dff6ff", shade: "#8fbcd2" }),
       );
     }
-    let crystals = "";
-    for (let i = 0; i < 26; i++) {
-      const x = s.random.range(0, 428);
-      const y = s.random.range(560, 780);
-      const h = s.random.range(8, 22) * (0.5 + (y - 560) / 220);
-      crystals += `<path d="${polygon([
-        [x, y - h],
-        [x + h * 0.22, y],
-        [x - h * 0.22, y],
-      ])}" fill="#ffffff" fill-opacity="0.75"/>`;
+    let drifts = "";
+    for (let i = 0; i < 8; i++) {
+      const x = s.random.range(40, 390);
+      const y = s.random.range(640, 760);
+      const w = s.random.range(30, 70) * (0.6 + (y - 640) / 200);
+      drifts += `<path d="M${n(x - w)},${n(y)} Q${n(x)},${n(y - w * 0.18)} ${n(x + w)},${n(y)} Z" fill="#8fbcd2" fill-opacity="0.35"/>`;
     }
-    s.add(crystals);
-    s.sparks(50, { top: 200, bottom: 760, colour: "#dffcff", size: [0.6, 1.6] });
+    s.add(drifts);
+    s.sparks(70, { top: 120, bottom: 780, colour: "#eafcff", size: [0.6, 1.8] });
     s.vignette("#031019");
   },
   echoing_abyss_ravine: (s) => {

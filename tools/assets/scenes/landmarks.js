@@ -100,23 +100,6 @@ export function temple(x, y, width, height, { stone, shade, dark, glow }) {
   return out;
 }
 
-/** A fern: fronds arching out from a root. */
-export function fern(x, y, size, colour, random, { flip = 1 } = {}) {
-  let out = "";
-  const fronds = 5;
-  for (let i = 0; i < fronds; i++) {
-    const angle = -Math.PI / 2 + flip * ((i / (fronds - 1)) * 1.6 - 0.5) + random.range(-0.1, 0.1);
-    const length = size * random.range(0.7, 1);
-    const ex = x + Math.cos(angle) * length;
-    const ey = y + Math.sin(angle) * length * 0.8;
-    const cx = x + Math.cos(angle) * length * 0.6;
-    const cy = y + Math.sin(angle) * length - length * 0.2;
-    const w = length * 0.13;
-    out += `<path d="M${n(x)},${n(y)}Q${n(cx - w)},${n(cy - w)} ${n(ex)},${n(ey)}Q${n(cx + w)},${n(cy + w)} ${n(x)},${n(y)}Z" fill="${colour}"/>`;
-  }
-  return out;
-}
-
 export function mushroom(x, y, size, { cap, stem }) {
   return (
     `<rect x="${n(x - size * 0.16)}" y="${n(y - size * 0.75)}" width="${n(size * 0.32)}" height="${n(size * 0.75)}" rx="${n(size * 0.1)}" fill="${stem}"/>` +

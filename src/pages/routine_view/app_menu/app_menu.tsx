@@ -4,7 +4,7 @@ import type { AppMenuController } from "@/pages/routine_view/app_menu/app_menu_c
 import "@/pages/routine_view/app_menu/app_menu.css";
 import { TopRowButton } from "@/views/kelm_buttons";
 
-type MenuAction = "backUp" | "restore" | "undoRestore" | "errorLog" | "about";
+type MenuAction = "backUp" | "restore" | "undoRestore" | "exportHistory" | "errorLog" | "about";
 
 /** The top bar's menu: backing up and restoring, the error log and what the app is made of. */
 export function AppMenu({ controller }: { controller: AppMenuController }) {
@@ -19,6 +19,7 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
     ["backUp", l10n.backUp],
     ["restore", l10n.restore],
     ...(canUndo ? [["undoRestore", l10n.undoRestore] as [MenuAction, string]] : []),
+    ["exportHistory", l10n.exportFocusHistory],
     ["errorLog", l10n.errorLog],
     ["about", l10n.about],
   ];
@@ -29,6 +30,7 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
     if (action === "backUp") void controller.backUp();
     else if (action === "restore") fileInput.current?.click();
     else if (action === "undoRestore") void controller.undoRestore();
+    else if (action === "exportHistory") void controller.exportFocusHistory();
     else if (action === "errorLog") controller.openErrorLog();
     else void controller.openAbout();
   };

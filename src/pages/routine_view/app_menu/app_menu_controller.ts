@@ -27,6 +27,16 @@ export class AppMenuController {
     }
   }
 
+  async exportFocusHistory(): Promise<void> {
+    try {
+      const { exportFocusHistory } = await import("@/export/export_focus_history");
+      await exportFocusHistory();
+    } catch (error) {
+      platform().crashReporter.recordError(error);
+      registry.get(KelmController).showSnackBar(l10n.focusHistoryExportFailed);
+    }
+  }
+
   /** Shows what the file holds and asks before anything is replaced. */
   async openRestore(file: File): Promise<void> {
     await this._openDialog("/restore", file);

@@ -1,0 +1,2 @@
+export const effectNames: string[];
+export function lastOnset(name: string): number;
