@@ -17,8 +17,11 @@ export interface RoutineRow {
 
 const modeBytes = [RoutineMode.single, RoutineMode.infinite];
 
-/** Every timer the editor makes lasts from 1 to 60 minutes. */
-const timerSeconds = { min: 60, max: 60 * 60 };
+/**
+ * The editor makes timers of 1 to 60 minutes; stored ones outside a second to a day make no sense.
+ * (Tests and measurements store shorter and longer ones on purpose.)
+ */
+const timerSeconds = { min: 1, max: 24 * 60 * 60 };
 
 /** A record of the collection "Routine". */
 export class StoredRoutine {
