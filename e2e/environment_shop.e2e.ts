@@ -213,11 +213,15 @@ test.describe("on a slow connection", () => {
 
 /** Until the shimmer has swept across the pill `count` times. */
 async function sweeps(shimmer: Locator, count: number): Promise<void> {
+  // A sweep takes 2 s, so the wait allows for several on a loaded machine.
   await expect
-    .poll(() =>
-      shimmer.evaluate(
-        (element) => element.getAnimations()[0]?.effect?.getComputedTiming().currentIteration ?? 0,
-      ),
+    .poll(
+      () =>
+        shimmer.evaluate(
+          (element) =>
+            element.getAnimations()[0]?.effect?.getComputedTiming().currentIteration ?? 0,
+        ),
+      { timeout: 5_000 + count * 5_000 },
     )
     .toBeGreaterThanOrEqual(count);
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./helpers/fixtures";
 import { type RoutineScreen, startAsReturningUser } from "./helpers/routine_screen";
+import { animationsEnded } from "./helpers/settled";
 import { storedRows } from "./helpers/stored_data";
 
 /** 90 seconds of focus, then Finish: a reward of 10 coins. */
@@ -30,11 +31,14 @@ const countRange = (count: Locator) =>
     return frames.map((frame) => Number(frame["--coins"]));
   });
 
-/** Stops the count at half its length and answers the number it shows there. */
+/**
+ * Stops the count at half its length and answers the number it shows there; with no count
+ * running (it may be over at once), the number it shows.
+ */
 const halfway = (count: Locator) =>
   count.evaluate((element) => {
     const [animation] = element.getAnimations();
-    if (!animation) return Number.NaN;
+    if (!animation) return Number(getComputedStyle(element).getPropertyValue("--coins"));
     animation.pause();
     const duration = Number(animation.effect?.getComputedTiming().duration ?? 0);
     animation.currentTime = duration / 2;
@@ -42,17 +46,6 @@ const halfway = (count: Locator) =>
     animation.play();
     return value;
   });
-
-/** Until every animation in the dialog that ends has ended. */
-const animationsEnded = (reward: Locator) =>
-  reward.evaluate((dialog) =>
-    Promise.all(
-      dialog
-        .getAnimations({ subtree: true })
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 
 const sparksPlaying = (reward: Locator) =>
   reward

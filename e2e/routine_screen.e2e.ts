@@ -66,7 +66,8 @@ test.describe("the routine screen of a returning user", () => {
     await screen.runMinutes(25);
     await expect(page.getByText("You've found a hidden place!")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Mound of dawn" })).toBeVisible();
-    await animationsEnded(page.locator('.page-route[data-route="/hidden-place"]'));
+    // The picture's entrance; the greeting's later fade is waited for below.
+    await animationsEnded(page.locator(".hidden-place-picture"));
     await snap("hidden-place");
     await expect(page.getByText("You've found a hidden place!")).toBeHidden({ timeout: 6000 });
     await screen.tap("Download");

@@ -1,6 +1,9 @@
 import type { Locator } from "@playwright/test";
 import { expect } from "./fixtures";
 
+/** Animations run on real time, and a loaded machine starts them late. */
+const settleTimeout = 10_000;
+
 /**
  * Until every animation and transition on `target` or inside it has come to its end, as the user
  * sees it come to rest. Endless ones (the drift, a shimmer, a pulse) are not waited for. A button
@@ -20,7 +23,7 @@ export async function animationsEnded(target: Locator): Promise<void> {
                   Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
               ).length,
         ),
-      { message: "animations still running" },
+      { message: "animations still running", timeout: settleTimeout },
     )
     .toBe(0);
 }
@@ -40,7 +43,11 @@ export async function animationPast(target: Locator, fraction: number): Promise<
             }),
           fraction,
         ),
-      { message: `no animation past ${fraction} of its way`, intervals: [50] },
+      {
+        message: `no animation past ${fraction} of its way`,
+        intervals: [50],
+        timeout: settleTimeout,
+      },
     )
     .toBe(true);
 }
@@ -59,7 +66,7 @@ export async function scrollAtRest(target: Locator): Promise<void> {
               );
             }),
         ),
-      { message: "still scrolling" },
+      { message: "still scrolling", timeout: settleTimeout },
     )
     .toBe(true);
 }

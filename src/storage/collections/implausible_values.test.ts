@@ -39,9 +39,9 @@ describe("a stored value that makes no sense", () => {
     { value: "a date past the last a date can be", read: () => date(8.64e15 + 1), as: "now" },
     { value: "a date a day from now", read: () => date(Date.now() + day * 1000), as: "now" },
     { value: "a date of NaN", read: () => date(Number.NaN), as: "now" },
-    { value: "a timer of -5 s", read: () => timers([-5, 300]), as: [] },
     { value: "a timer of 0 s", read: () => timers([1500, 0]), as: [] },
-    { value: "a timer of 60 min and 1 s", read: () => timers([3601, 300]), as: [] },
+    { value: "a timer of -60 s", read: () => timers([-60, 300]), as: [] },
+    { value: "a timer of a day and a second", read: () => timers([day + 1, 300]), as: [] },
   ])("is a fault, logged and read as the default: $value", ({ read, as }) => {
     const before = Date.now();
     const value = read();
@@ -67,7 +67,7 @@ describe("a stored value that makes no sense", () => {
     { value: "a focus period of 0 s", read: () => duration(0), as: 0 },
     { value: "a focus period of a whole day", read: () => duration(day), as: day },
     { value: "a date in the past", read: () => date(past), as: past },
-    { value: "timers of 1 and 60 min", read: () => timers([60, 3600]), as: [60, 3600] },
+    { value: "timers of 1 s and a day", read: () => timers([1, day]), as: [1, day] },
   ])("is read as it is at the ends of what makes sense: $value", ({ read, as }) => {
     expect(read()).toEqual(as);
     expect(reports()).toEqual([]);

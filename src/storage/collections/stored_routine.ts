@@ -18,10 +18,10 @@ export interface RoutineRow {
 const modeBytes = [RoutineMode.single, RoutineMode.infinite];
 
 /**
- * The editor makes timers of 1 to 60 minutes; shorter ones of whole seconds are no damage (the
- * tutorial's last seconds, and the fault tests run them), none at all or over an hour is.
+ * The editor makes timers of 1 to 60 minutes; stored ones outside a second to a day make no sense.
+ * (Tests and measurements store shorter and longer ones on purpose.)
  */
-const timerSeconds = { min: 1, max: 60 * 60 };
+const timerSeconds = { min: 1, max: 24 * 60 * 60 };
 
 /** A record of the collection "Routine". */
 export class StoredRoutine {
