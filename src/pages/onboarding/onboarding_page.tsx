@@ -6,6 +6,9 @@ import { PageIndicator } from "@/pages/onboarding/page_indicator";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
+import { firstScreenShown } from "@/platform/app_idle";
+import { registry } from "@/framework/registry/service_registry";
+import { KelmModel } from "@/kelm_model";
 import { runInAction } from "mobx";
 import "@/pages/onboarding/onboarding.css";
 
@@ -36,6 +39,8 @@ export const OnboardingPage = observer(function OnboardingPage() {
       });
     };
   }, [model, context]);
+
+  useEffect(() => firstScreenShown(registry.get(KelmModel).activeEnvironment.id), []);
 
   const page = model.currentPage;
   const shown = [page > 1 && 3, page > 0 && 2, page < 3 && 1, page < 2 && 0].filter(
