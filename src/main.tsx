@@ -13,7 +13,8 @@ import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
 import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
-import { expectFirstScreen } from "@/platform/app_idle";
+import { appIdle, expectFirstScreen } from "@/platform/app_idle";
+import { loadLineChart } from "@/pages/statistics/load_line_chart";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { choosePlatform } from "@/platform/choose_platform";
 import { initialRouteFor, KelmRouter } from "@/routes";
@@ -47,6 +48,10 @@ async function main(): Promise<void> {
   });
   expectFirstScreen();
   registerServiceWorker();
+  // Fetched and run while the app is idle, the statistics open without waiting for their code.
+  appIdle()
+    .then(() => Promise.all([import("@/pages/statistics/statistics_page"), loadLineChart()]))
+    .catch(report);
   void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");

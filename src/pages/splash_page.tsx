@@ -2,7 +2,6 @@ import { useEffect, useState } from "react";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
-import { firstScreenShown } from "@/platform/app_idle";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 import { PrimaryButton } from "@/views/kelm_buttons";
@@ -28,9 +27,8 @@ export function SplashPage({ start }: SplashPageProps) {
       start().then(
         () => {
           if (!mounted) return;
-          const model = registry.get(KelmModel);
-          void context.navigator.replaceAll(model.isNewUser ? "/onboarding" : "/routine");
-          firstScreenShown(model.activeEnvironment.id);
+          const isNewUser = registry.get(KelmModel).isNewUser;
+          void context.navigator.replaceAll(isNewUser ? "/onboarding" : "/routine");
         },
         (error: unknown) => {
           platform().crashReporter.recordError(error);

@@ -8,7 +8,7 @@ export function expectFirstScreen(): void {
   });
 }
 
-/** Told by the start once the first screen, in `environment`, is in place. */
+/** Told by the first screen (the routine screen or the onboarding) once it is built, in `environment`. */
 export function firstScreenShown(environment: string): void {
   shown(environment);
 }

@@ -1,33 +1,54 @@
 // npm run bench [-- --quick]: builds the app, serves it and the bare floor page on localhost,
-// measures both in Chromium at the phone's size and prints one table beside design.md's budgets.
+// measures both in Chromium at the phone's size, one page at a time and the app's run beside the
+// floor's, and prints one table beside design.md's budgets. Exits with 1 when a budget is not met
+// or a figure could not be measured.
 import { spawnSync } from "node:child_process";
 import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import { startStaticServer } from "../static_server.js";
 import { launchChromium } from "./browser.js";
 import { lighthouseScore } from "./lighthouse_score.js";
-import { firstScreenPictures, heapOverTime, running, startUp, statistics } from "./measurements.js";
-import { assetSizes, firstScreenSizes } from "./sizes.js";
+import {
+  firstScreenPictures,
+  firstScreenTraffic,
+  heapSlope,
+  running,
+  startUp,
+  statistics,
+} from "./measurements.js";
+import { assetSizes } from "./sizes.js";
 import { missing, printTable, spread } from "./table.js";
 import { appTarget, bareTarget } from "./targets.js";
 
 const quick = process.argv.includes("--quick");
 const settings = quick
-  ? { runs: 3, runningSeconds: 15, frameSeconds: 5, heapMinutes: 10, lighthouseRuns: 1 }
-  : { runs: 5, runningSeconds: 60, frameSeconds: 10, heapMinutes: 60, lighthouseRuns: 5 };
+  ? {
+      runs: 3,
+      runningRuns: 1,
+      runningSeconds: 10,
+      traceSeconds: 5,
+      heapRuns: 1,
+      statisticsRuns: 3,
+      lighthouseRuns: 1,
+    }
+  : {
+      runs: 7,
+      runningRuns: 3,
+      runningSeconds: 20,
+      traceSeconds: 8,
+      heapRuns: 2,
+      statisticsRuns: 5,
+      lighthouseRuns: 3,
+    };
+const heap = { hours: 3, warmUpMinutes: 15, sampleMinutes: 10 };
 const recordCounts = [1_000, 10_000, 100_000];
+const recordsPerDay = 16;
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const kb = 1024;
 const mb = 1024 * 1024;
 
 function log(message) {
   process.stderr.write(`bench: ${message}\n`);
-}
-
-async function repeat(times, run) {
-  const values = [];
-  for (let index = 0; index < times; index++) values.push(await run(index));
-  return values;
 }
 
 /** Runs `measure` and turns a failure into a figure that says why it is missing. */
@@ -41,6 +62,27 @@ async function attempt(what, measure) {
   }
 }
 
+/**
+ * `times` runs of `measure` for each target, the targets taking turns, so that a change in the
+ * machine's load falls on both alike. Answers the values by target name.
+ */
+async function inTurns(targets, times, what, measure) {
+  const values = Object.fromEntries(targets.map((target) => [target.name, []]));
+  const failures = {};
+  for (let index = 0; index < times; index++) {
+    for (const target of targets) {
+      if (failures[target.name]) continue;
+      const value = await attempt(`${what} of ${target.name}`, () => measure(target));
+      if (value?.missing) failures[target.name] = value;
+      else values[target.name].push(value);
+    }
+  }
+  return Object.fromEntries(
+    targets.map((target) => [target.name, failures[target.name] ?? values[target.name]]),
+  );
+}
+
+const plain = (values) => (values.missing ? values : spread(values));
 const pick = (figures, key, scale = 1) =>
   figures.missing ? figures : spread(figures.map((figure) => figure[key] / scale));
 
@@ -56,132 +98,160 @@ if (distArgument < 0) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const sizes = firstScreenSizes(dist);
 const assets = assetSizes(dist);
 const appServer = await startStaticServer(dist);
 const bareServer = await startStaticServer(`${root}tools/bench/bare`);
 const app = appTarget(`${appServer.url}/`);
 const bare = bareTarget(`${bareServer.url}/`);
 const browser = await launchChromium();
+const loads = [];
+const noteLoad = () => loads.push(loadavg()[0]);
 
+let failed = [];
 try {
   const started = Date.now();
-  const loadAtStart = loadavg()[0];
-  const startUps = {};
-  for (const rate of [1, 4]) {
-    for (const target of [app, bare]) {
-      log(`start-up of ${target.name} at ${rate}×`);
-      startUps[`${target.name}${rate}`] = await attempt(`start-up of ${target.name}`, async () =>
-        spread(await repeat(settings.runs, () => startUp(browser, target, rate))),
-      );
-    }
+  noteLoad();
+  log("what the first screen fetches");
+  const traffic = {};
+  for (const newUser of [true, false]) {
+    traffic[newUser ? "new" : "returning"] = await inTurns([app, bare], 1, "traffic", (target) =>
+      firstScreenTraffic(browser, target, { newUser }),
+    );
   }
   const pictures = await attempt("first-screen pictures", () =>
     firstScreenPictures(browser, app).then((bytes) => spread([bytes / mb])),
   );
 
-  log(`running for ${settings.runningSeconds} s, ${settings.runs} times, four pages side by side`);
-  const runningConfigs = [
-    [app, 1],
-    [app, 4],
-    [bare, 1],
-    [bare, 4],
-  ];
-  const runningResults = await Promise.all(
-    runningConfigs.map(async ([target, rate]) => {
-      const own = await launchChromium();
-      try {
-        return await attempt(`running ${target.name} at ${rate}×`, () =>
-          repeat(settings.runs, () =>
-            running(own, target, rate, settings.runningSeconds, settings.frameSeconds),
-          ),
-        );
-      } finally {
-        await own.close();
-      }
-    }),
-  );
-  const [app1, app4, bare1, bare4] = runningResults;
-
-  log(`heap over ${settings.heapMinutes} minutes on the page clock`);
-  const heaps = {};
-  for (const target of [app, bare]) {
-    heaps[target.name] = await attempt(`heap of ${target.name}`, () =>
-      repeat(settings.runs, () => heapOverTime(browser, target, settings.heapMinutes)),
+  const startUps = {};
+  for (const [rate, newUser] of [
+    [1, false],
+    [4, false],
+    [4, true],
+  ]) {
+    log(`start-up at ${rate}×, ${newUser ? "new" : "returning"} user, ${settings.runs} runs`);
+    startUps[`${rate}${newUser ? "new" : ""}`] = await inTurns(
+      [app, bare],
+      settings.runs,
+      "start-up",
+      (target) => startUp(browser, target, rate, { newUser }),
     );
   }
+  noteLoad();
+
+  const runs = {};
+  for (const rate of [1, 4]) {
+    log(`running at ${rate}× for ${settings.runningSeconds} s, ${settings.runningRuns} runs`);
+    runs[rate] = await inTurns([app, bare], settings.runningRuns, "running", (target) =>
+      running(browser, target, rate, settings.runningSeconds, settings.traceSeconds),
+    );
+  }
+  noteLoad();
+
+  log(`heap over ${heap.hours} page-clock hours after ${heap.warmUpMinutes} minutes`);
+  const heaps = await inTurns([app, bare], settings.heapRuns, "heap", (target) =>
+    heapSlope(browser, target, heap),
+  );
 
   const statisticsFigures = {};
   for (const count of recordCounts) {
     log(`statistics with ${count} focus records`);
     statisticsFigures[count] = await attempt(`statistics with ${count}`, () =>
-      statistics(browser, app, count, settings.runs),
+      statistics(browser, app, count, settings.statisticsRuns),
     );
   }
+  noteLoad();
 
   log(`Lighthouse, ${settings.lighthouseRuns} runs`);
-  const lighthouse = await attempt("Lighthouse", async () =>
-    spread(await repeat(settings.lighthouseRuns, () => lighthouseScore(app.url))),
-  );
+  const lighthouse = {};
+  for (const target of [app, bare]) {
+    lighthouse[target.name] = await attempt(`Lighthouse of ${target.name}`, async () => {
+      const scores = [];
+      for (let run = 0; run < settings.lighthouseRuns; run++) {
+        scores.push(await lighthouseScore(target.url, log));
+      }
+      return spread(scores);
+    });
+  }
+  noteLoad();
 
   const under = (limit) => (value) => value <= limit;
+  const underAndNear = (limit, times) => (value, floor) =>
+    value <= limit && floor !== undefined && value <= floor * times;
+  const trafficFigure = (user, target, read) => {
+    const values = traffic[user][target.name];
+    return values.missing ? values : spread(values.map(read));
+  };
+  const trafficRows = (user) => [
+    {
+      label: `first-screen JS until usable, gzip, ${user} user`,
+      unit: "KB",
+      digits: 1,
+      ours: trafficFigure(user, app, (value) => value.scripts.gzip / kb),
+      floor: trafficFigure(user, bare, (value) => value.scripts.gzip / kb),
+      budget: { text: "≤ 140 KB", holds: under(140) },
+    },
+    {
+      label: `  raw, in files`,
+      unit: "KB",
+      digits: 1,
+      ours: trafficFigure(user, app, (value) => value.scripts.raw / kb),
+      floor: trafficFigure(user, bare, (value) => value.scripts.raw / kb),
+    },
+  ];
   const rows = [
+    ...trafficRows("new"),
+    ...trafficRows("returning"),
     {
-      label: "first-screen JS, gzip",
-      unit: "KB",
-      digits: 1,
-      ours: spread([sizes.javascript.gzip / kb]),
-      budget: { text: "≤ 160 KB", holds: under(160) },
+      label: "first visit: downloaded before the app is idle",
+      unit: "MB",
+      digits: 2,
+      ours: trafficFigure("new", app, (value) => value.bytesBeforeIdle / mb),
+      floor: trafficFigure("new", bare, (value) => value.bytesBeforeIdle / mb),
+      budget: { text: "≤ 1.5 MB", holds: under(1.5) },
     },
-    {
-      label: "first-screen JS, raw",
-      unit: "KB",
-      digits: 1,
-      ours: spread([sizes.javascript.raw / kb]),
-    },
-    { label: "first-screen CSS, gzip", unit: "KB", digits: 1, ours: spread([sizes.css.gzip / kb]) },
-    { label: "first-screen CSS, raw", unit: "KB", digits: 1, ours: spread([sizes.css.raw / kb]) },
     {
       label: `all assets (${assets.count} files)`,
       unit: "MB",
       digits: 2,
       ours: spread([assets.total / mb]),
-      budget: { text: "≤ 12 MB", holds: under(12) },
+      budget: { text: "≤ 18 MB", holds: under(18) },
     },
     {
-      label: "first-screen pictures",
+      label: "first-screen pictures, returning user",
       unit: "MB",
       digits: 2,
       ours: pictures,
-      budget: { text: "≤ 1.5 MB", holds: under(1.5) },
+      budget: { text: "≤ 0.6 MB", holds: under(0.6) },
     },
-    {
-      label: "start to usable routine screen, 1×",
-      unit: "ms",
-      ours: startUps.Kelm1,
-      floor: startUps["bare floor1"],
-    },
-    {
-      label: "start to usable routine screen, 4×",
-      unit: "ms",
-      ours: startUps.Kelm4,
-      floor: startUps["bare floor4"],
-      budget: { text: "≤ 1000 ms", holds: under(1000) },
-    },
-    { label: "Lighthouse mobile performance", unit: "/100", ours: lighthouse },
   ];
-  for (const [rate, ours, floor, busyBudget] of [
-    [1, app1, bare1, 5],
-    [4, app4, bare4, 15],
+  for (const [key, label, budget] of [
+    ["1", "start to usable, returning user, 1×", undefined],
+    ["4", "start to usable, returning user, 4×", true],
+    ["4new", "start to usable, new user, 4×", true],
   ]) {
+    rows.push({
+      label,
+      unit: "ms",
+      ours: plain(startUps[key][app.name]),
+      floor: plain(startUps[key][bare.name]),
+      budget: budget && { text: "≤ 600 ms, ≤ 5× floor", holds: underAndNear(600, 5) },
+    });
+  }
+  for (const rate of [1, 4]) {
+    const ours = runs[rate][app.name];
+    const floor = runs[rate][bare.name];
+    const busyBudget =
+      rate === 4
+        ? { text: "≤ 10 ms/s, ≤ 1.25× floor", holds: underAndNear(10, 1.25) }
+        : { text: "≤ 3.5 ms/s", holds: under(3.5) };
     rows.push(
       {
-        label: `running ${rate}×: main-thread busy`,
+        label: `running ${rate}×: main thread busy`,
         unit: "ms/s",
         digits: 1,
         ours: pick(ours, "busyMsPerSecond"),
         floor: pick(floor, "busyMsPerSecond"),
-        budget: { text: `≤ ${busyBudget} ms/s`, holds: under(busyBudget) },
+        budget: busyBudget,
       },
       {
         label: `running ${rate}×: tasks over 50 ms`,
@@ -191,84 +261,115 @@ try {
         budget: { text: "0", holds: under(0) },
       },
       {
-        label: `running ${rate}×: longest long task`,
-        unit: "ms",
-        ours: pick(ours, "longestTaskMs"),
-        floor: pick(floor, "longestTaskMs"),
+        label: `running ${rate}×: traced main threads`,
+        unit: "ms/s",
+        digits: 1,
+        ours: pick(ours, "mainMsPerSecond"),
+        floor: pick(floor, "mainMsPerSecond"),
       },
       {
-        label: `running ${rate}×: style recalculations`,
+        label: `running ${rate}×: traced compositor and GPU threads`,
+        unit: "ms/s",
+        digits: 1,
+        ours: pick(ours, "compositorMsPerSecond"),
+        floor: pick(floor, "compositorMsPerSecond"),
+      },
+      {
+        label: `running ${rate}×: frames drawn`,
+        unit: "/s",
+        digits: 1,
+        ours: pick(ours, "framesPerSecond"),
+        floor: pick(floor, "framesPerSecond"),
+      },
+      {
+        label: `running ${rate}×: frames dropped in ${settings.traceSeconds} s`,
+        unit: "",
+        ours: pick(ours, "droppedFrames"),
+        floor: pick(floor, "droppedFrames"),
+        budget: { text: "0", holds: under(0) },
+      },
+      {
+        label: `running ${rate}×: style recalculations, layouts`,
         unit: "/s",
         digits: 2,
         ours: pick(ours, "styleRecalcsPerSecond"),
         floor: pick(floor, "styleRecalcsPerSecond"),
-        budget: { text: "≈ 1 /s, not 60", holds: under(1.5) },
       },
       {
-        label: `running ${rate}×: layouts`,
+        label: `  layouts`,
         unit: "/s",
         digits: 2,
         ours: pick(ours, "layoutsPerSecond"),
         floor: pick(floor, "layoutsPerSecond"),
       },
-      {
-        label: `running ${rate}×: dropped frames in ${settings.frameSeconds} s`,
-        unit: "",
-        ours: pick(ours, "droppedFrames"),
-        floor: pick(floor, "droppedFrames"),
-        budget: { text: "0 at 60 Hz", holds: under(0) },
-      },
-      {
-        label: `running ${rate}×: frame delta p95`,
-        unit: "ms",
-        digits: 1,
-        ours: pick(ours, "frameP95Ms"),
-        floor: pick(floor, "frameP95Ms"),
-      },
     );
   }
   for (const count of recordCounts) {
     const figures = statisticsFigures[count];
+    const days = count / recordsPerDay;
+    const isLargest = count === recordCounts.at(-1);
     rows.push(
       {
-        label: `statistics, ${count.toLocaleString("en-US")} records: tap to figures`,
+        label: `statistics, ${count.toLocaleString("en-US")} records: returning open, 1×`,
         unit: "ms",
         ours: figures.missing ? figures : spread(figures.warmMs),
-        budget: count === 100_000 ? { text: "≤ 300 ms", holds: under(300) } : undefined,
+        budget: isLargest ? { text: "≤ 150 ms", holds: under(150) } : undefined,
       },
       {
-        label: `  first open after a time-zone change`,
+        label: `  first open after the summary is lost`,
         unit: "ms",
         ours: figures.missing ? figures : spread([figures.firstMs]),
+        budget: isLargest ? { text: "≤ 600 ms", holds: under(600) } : undefined,
+      },
+      {
+        label: `  the same, beyond a returning open, per 1 000 days`,
+        unit: "ms",
+        digits: 1,
+        ours: figures.missing
+          ? figures
+          : spread([((figures.firstMs - spread(figures.warmMs).median) * 1000) / days]),
       },
     );
   }
   rows.push(
     {
-      label: `JS heap at start of running`,
+      label: "JS heap at the start of running",
       unit: "MB",
       digits: 2,
-      ours: pick(heaps.Kelm, "startBytes", mb),
-      floor: pick(heaps["bare floor"], "startBytes", mb),
+      ours: pick(heaps[app.name], "startBytes", mb),
+      floor: pick(heaps[bare.name], "startBytes", mb),
     },
     {
-      label: `JS heap growth over ${settings.heapMinutes} min`,
-      unit: "MB",
+      label: `JS heap slope over ${heap.hours} h after ${heap.warmUpMinutes} min`,
+      unit: "MB/h",
       digits: 3,
-      ours: pick(heaps.Kelm, "growthBytes", mb),
-      floor: pick(heaps["bare floor"], "growthBytes", mb),
-      budget: { text: "≤ 1 MB", holds: under(1) },
+      ours: pick(heaps[app.name], "bytesPerHour", mb),
+      floor: pick(heaps[bare.name], "bytesPerHour", mb),
+      budget: { text: "≤ 0.1 MB/h", holds: under(0.1) },
+    },
+    {
+      label: "Lighthouse mobile, DevTools throttling",
+      unit: "/100",
+      ours: lighthouse[app.name],
+      floor: lighthouse[bare.name],
+      budget: { text: "≥ 95", holds: (value) => value >= 95 },
     },
   );
-  printTable(
+  failed = printTable(
     rows,
     `Kelm bench${quick ? " (--quick)" : ""}: Chromium ${browser.version()}, 428×926×3, ` +
-      `${settings.runs} runs each unless one value, ${Math.round((Date.now() - started) / 60_000)} min; ` +
+      `${settings.runs} start-ups, ${settings.runningRuns} runs running; ` +
+      `${Math.round((Date.now() - started) / 60_000)} min; ` +
       // Other work on the machine slows every figure, the floor's too: the ratios hold up best.
-      `load average ${loadAtStart.toFixed(1)} at the start and ${loadavg()[0].toFixed(1)} at the end on ${cpus().length} cores`,
+      `load average (1 min) ${loads.map((load) => load.toFixed(1)).join(", ")} ` +
+      `along the way, on ${cpus().length} cores`,
   );
 } finally {
   await browser.close();
   await appServer.close();
   await bareServer.close();
+}
+if (failed.length > 0) {
+  console.log(`\nNot met or not measured: ${failed.join("; ")}`);
+  process.exitCode = 1;
 }

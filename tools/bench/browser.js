@@ -44,47 +44,36 @@ export async function heapAfterCollection(session) {
 }
 
 /**
- * Installed before a page loads: records when the first screen is usable (a timer showing a time,
- * and, for the app, an enabled play control), every long task, and on request the frame deltas.
+ * Installed before a page loads: records when the first screen is usable (a timer showing a time
+ * and, for the app, an enabled play control; or for a new user the onboarding's first control),
+ * and every long task.
  */
-export function installProbe(page, playButtonName) {
-  return page.addInitScript((button) => {
-    const probe = { readyAt: undefined, longTasks: [], frames: undefined };
-    window.benchProbe = probe;
-    const isReady = () => {
-      const timer = document.querySelector('[role="timer"]');
-      if (!timer || !/\d:\d\d/.test(timer.textContent ?? "")) return false;
-      if (button === undefined) return true;
-      const play = document.querySelector(`button[aria-label="${button}"]`);
-      return play !== null && !play.disabled && play.getClientRects().length > 0;
-    };
-    const check = () => {
-      if (isReady()) probe.readyAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: "longtask", buffered: true });
-    probe.recordFrames = () => {
-      probe.frames = [];
-      let last;
-      const step = (now) => {
-        if (probe.frames === undefined) return;
-        if (last !== undefined) probe.frames.push(now - last);
-        last = now;
-        requestAnimationFrame(step);
+export function installProbe(page, playButtonName, onboardingControl) {
+  return page.addInitScript(
+    ([button, onboarding]) => {
+      const probe = { readyAt: undefined, longTasks: [] };
+      window.benchProbe = probe;
+      const shown = (element) =>
+        element !== null && !element.disabled && element.getClientRects().length > 0;
+      const isReady = () => {
+        if (onboarding && shown(document.querySelector(onboarding))) return true;
+        const timer = document.querySelector('[role="timer"]');
+        if (!timer || !/\d:\d\d/.test(timer.textContent ?? "")) return false;
+        return button == null || shown(document.querySelector(`button[aria-label="${button}"]`));
       };
-      requestAnimationFrame(step);
-    };
-    probe.stopFrames = () => {
-      const frames = probe.frames ?? [];
-      probe.frames = undefined;
-      return frames;
-    };
-  }, playButtonName);
+      const check = () => {
+        if (isReady()) probe.readyAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+        }
+      }).observe({ type: "longtask", buffered: true });
+    },
+    [playButtonName, onboardingControl],
+  );
 }
 
 /**

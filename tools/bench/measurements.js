@@ -1,21 +1,25 @@
-// One run of each browser measurement. Every run has a fresh browser context of its own, primed
-// by a first start, so each measured start is a returning user's start in a new renderer.
+// One run of each browser measurement. A returning user's run has a fresh browser context of its
+// own, primed by a first start, so each measured start is a returning user's start in a new
+// renderer; a new user's run has an empty context.
+import { gzipSync } from "node:zlib";
 import { seedActiveRoutine, seedFocusRecords } from "./app_store.js";
 import { devTools, heapAfterCollection, installProbe, metrics, phone, readyAt } from "./browser.js";
+import { traceFor } from "./trace.js";
 
-const frameMs = 1000 / 60;
-
-async function withReturningUser(browser, target, prepare, measure, contextOptions = {}) {
+async function withPage(browser, target, { newUser, prepare, contextOptions = {} }, measure) {
   const context = await browser.newContext({ ...phone, ...contextOptions });
   try {
     await prepare?.(context);
-    const first = await context.newPage();
-    await target.firstStart(first);
-    const seeded = await target.seed?.(first);
-    await first.close();
+    let seeded;
+    if (!newUser) {
+      const first = await context.newPage();
+      await target.firstStart(first);
+      seeded = await target.seed?.(first);
+      await first.close();
+    }
     const page = await context.newPage();
     page.on("pageerror", (error) => console.error(`${target.name}: ${error.message}`));
-    await installProbe(page, target.playButton);
+    await installProbe(page, target.playButton, target.onboardingControl);
     return await measure(page, seeded);
   } finally {
     await context.close();
@@ -23,8 +27,8 @@ async function withReturningUser(browser, target, prepare, measure, contextOptio
 }
 
 /** Milliseconds from the navigation's start to a usable first screen, CPU slowed `rate` times. */
-export function startUp(browser, target, rate) {
-  return withReturningUser(browser, target, undefined, async (page) => {
+export function startUp(browser, target, rate, { newUser = false } = {}) {
+  return withPage(browser, target, { newUser }, async (page) => {
     await devTools(page, rate);
     await page.goto(target.url);
     return readyAt(page);
@@ -32,16 +36,87 @@ export function startUp(browser, target, rate) {
 }
 
 /**
- * While the timer runs: main-thread busy time, style recalculations and layouts per second over
- * `seconds`, the long tasks in that window, then the requestAnimationFrame deltas over
- * `frameSeconds` (measured apart, so that the frame probe's own work does not count as busy).
+ * What the first screen fetched: every script requested until it was usable (from the network or
+ * the service worker), counted raw and as gzip would send it; for a new user also every byte the
+ * browser downloaded, the service worker's fetches included, until the app said it was idle.
  */
-export function running(browser, target, rate, seconds, frameSeconds) {
-  return withReturningUser(browser, target, undefined, async (page) => {
+export function firstScreenTraffic(browser, target, { newUser }) {
+  return withPage(browser, target, { newUser }, async (page) => {
+    const context = page.context();
+    const startedAt = new Map();
+    const done = [];
+    const onRequest = (request) => startedAt.set(request, Date.now());
+    const onDone = (request) => done.push(request);
+    context.on("request", onRequest);
+    context.on("requestfinished", onDone);
+    context.on("requestfailed", onDone);
+    await page.goto(target.url);
+    const ready = await readyAt(page);
+    if (target.idleMark) {
+      await page.waitForFunction(
+        (name) => performance.getEntriesByName(name).length > 0,
+        target.idleMark,
+        {
+          timeout: 30_000,
+        },
+      );
+    }
+    const { readyEpoch, idleEpoch } = await page.evaluate(
+      ([readyAtMs, name]) => ({
+        readyEpoch: performance.timeOrigin + readyAtMs,
+        idleEpoch: name
+          ? performance.timeOrigin + performance.getEntriesByName(name)[0].startTime
+          : undefined,
+      }),
+      [ready, target.idleMark],
+    );
+    const until = idleEpoch ?? Date.now();
+    const before = (request, epoch) => (startedAt.get(request) ?? Infinity) <= epoch;
+    // Whatever was asked for before the app was idle is waited for, not what it asked after.
+    const deadline = Date.now() + 30_000;
+    while (
+      [...startedAt.keys()].some((request) => before(request, until) && !done.includes(request)) &&
+      Date.now() < deadline
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    context.off("request", onRequest);
+    context.off("requestfinished", onDone);
+    context.off("requestfailed", onDone);
+    const scripts = { raw: 0, gzip: 0, files: 0 };
+    let bytesBeforeIdle = 0;
+    for (const request of done) {
+      const response = await request.response();
+      if (!response) continue;
+      if (request.resourceType() === "script" && before(request, readyEpoch)) {
+        const body = await response.body().catch(() => undefined);
+        if (body) {
+          scripts.raw += body.length;
+          scripts.gzip += gzipSync(body, { level: 9 }).length;
+          scripts.files += 1;
+        }
+      }
+      if (before(request, until) && !response.fromServiceWorker()) {
+        const sizes = await request.sizes().catch(() => undefined);
+        bytesBeforeIdle += (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0);
+      }
+    }
+    return { scripts, bytesBeforeIdle };
+  });
+}
+
+/**
+ * While the timer runs: main-thread busy time, style recalculations and layouts per second over
+ * `seconds` from the renderer's counters, the long tasks in that window, then a trace of
+ * `traceSeconds` of every process for the compositor's frames and the threads' task time.
+ */
+export function running(browser, target, rate, seconds, traceSeconds) {
+  return withPage(browser, target, {}, async (page) => {
     const session = await devTools(page, rate);
     await page.goto(target.url);
     await readyAt(page);
     await target.startRunning(page);
+    // Until the start's own work and the first second's entrances are over.
     await page.waitForTimeout(2_000);
     const windowStart = await page.evaluate(() => performance.now());
     const before = await metrics(session);
@@ -51,69 +126,91 @@ export function running(browser, target, rate, seconds, frameSeconds) {
       (start) => window.benchProbe.longTasks.filter((task) => task.start >= start),
       windowStart,
     );
-    await page.evaluate(() => window.benchProbe.recordFrames());
-    await page.waitForTimeout(frameSeconds * 1000);
-    const frames = await page.evaluate(() => window.benchProbe.stopFrames());
+    const trace = await traceFor(browser, traceSeconds);
     const elapsed = after.timestamp - before.timestamp;
-    const sorted = [...frames].sort((a, b) => a - b);
     return {
       busyMsPerSecond: ((after.taskSeconds - before.taskSeconds) * 1000) / elapsed,
       styleRecalcsPerSecond: (after.styleRecalcs - before.styleRecalcs) / elapsed,
       layoutsPerSecond: (after.layouts - before.layouts) / elapsed,
       longTasks: longTasks.length,
       longestTaskMs: Math.max(0, ...longTasks.map((task) => task.duration)),
-      frameP95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-      frameMaxMs: sorted.at(-1) ?? 0,
-      droppedFrames: frames.reduce(
-        (sum, delta) => sum + Math.max(0, Math.round(delta / frameMs) - 1),
-        0,
-      ),
+      ...trace,
     };
   });
 }
 
+/** Least-squares slope of `values` over `hours`. */
+function slope(hours, values) {
+  const n = hours.length;
+  const meanX = hours.reduce((sum, x) => sum + x, 0) / n;
+  const meanY = values.reduce((sum, y) => sum + y, 0) / n;
+  let covariance = 0;
+  let variance = 0;
+  for (let index = 0; index < n; index++) {
+    covariance += (hours[index] - meanX) * (values[index] - meanY);
+    variance += (hours[index] - meanX) ** 2;
+  }
+  return covariance / variance;
+}
+
 /**
- * The used JS heap after a garbage collection, at the start of a running focus period and after
- * `minutes` of it run on the page's clock. The app runs a 75-minute focus period, so nothing ends.
+ * The used JS heap after a garbage collection, sampled every `sampleMinutes` of the page's clock
+ * over `hours` of a running focus period after `warmUpMinutes` of it, and the slope fitted to the
+ * samples in bytes an hour. The app runs one focus period longer than all of that.
  */
-export function heapOverTime(browser, target, minutes) {
+export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes }) {
+  const totalMinutes = warmUpMinutes + hours * 60;
   const long = {
     ...target,
     seed: (page) =>
-      target.playButton && seedActiveRoutine(page, "Long focus", [75 * 60, 5 * 60], 0),
+      target.playButton && seedActiveRoutine(page, "Long focus", [(totalMinutes + 60) * 60], 0),
   };
-  return withReturningUser(
+  return withPage(
     browser,
     long,
-    (context) => context.clock.install({ time: new Date("2026-12-01T09:00:00") }),
+    { prepare: (context) => context.clock.install({ time: new Date("2026-12-01T09:00:00") }) },
     async (page) => {
       const session = await devTools(page, 1);
       await page.goto(target.url);
       await readyAt(page);
       await target.startRunning(page);
-      await page.clock.runFor(1_000);
-      const start = await heapAfterCollection(session);
-      for (let minute = 0; minute < minutes; minute++) await page.clock.runFor(60_000);
+      await page.clock.runFor(warmUpMinutes * 60_000);
+      const hoursAt = [];
+      const bytes = [];
+      for (let minute = 0; minute <= hours * 60; minute += sampleMinutes) {
+        if (minute > 0) await page.clock.runFor(sampleMinutes * 60_000);
+        hoursAt.push(minute / 60);
+        bytes.push(await heapAfterCollection(session));
+      }
       const timer = await page.getByRole("timer").textContent();
-      const end = await heapAfterCollection(session);
-      return { startBytes: start, endBytes: end, growthBytes: end - start, timer };
+      if (target.playButton && !/\d/.test(timer ?? "")) throw new Error("the timer stopped");
+      return { startBytes: bytes[0], bytesPerHour: slope(hoursAt, bytes), samples: bytes.length };
     },
   );
 }
 
 /**
- * With `count` focus records in the current environment: milliseconds from the tap on the
- * statistics control to the minutes focused showing their true value. `fresh` drops the stored
- * day totals first, as after a change of time zone, so the first query makes them again.
+ * With `count` focus records in one environment: milliseconds from the tap on the statistics
+ * control until the minutes focused show their true value and the timeline chart has drawn. The
+ * first open follows a loss of the stored summary (as after a change of time zone or an import),
+ * so its queries make the summary again; the later opens are a returning user's. Each open comes
+ * once the app has said it is idle, as a user's would.
  */
 export function statistics(browser, target, count, runs) {
   const expected = new Intl.NumberFormat("en-US").format(count * 25);
   const seeded = { ...target, seed: (page) => seedFocusRecords(page, count, "mountains") };
-  return withReturningUser(browser, seeded, undefined, async (page) => {
+  return withPage(browser, seeded, {}, async (page) => {
     const times = { firstMs: undefined, warmMs: [] };
     for (let run = 0; run <= runs; run++) {
       await page.goto(target.url);
       await readyAt(page);
+      // A user looks at the first screen a moment before opening another.
+      // (A build that marks no idle moment is given ten seconds.)
+      await page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, target.idleMark, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
       const ms = await openStatistics(page, expected);
       if (run === 0) times.firstMs = ms;
       else times.warmMs.push(ms);
@@ -125,19 +222,31 @@ export function statistics(browser, target, count, runs) {
 async function openStatistics(page, expected) {
   await page.evaluate((figure) => {
     const probe = window.benchProbe;
+    // The chart has drawn once its canvas was first stroked on: a hook costs next to nothing,
+    // where reading the canvas back every frame would cost more than the drawing.
+    probe.chartDrawnAt = undefined;
+    const stroke = CanvasRenderingContext2D.prototype.stroke;
+    CanvasRenderingContext2D.prototype.stroke = function (...args) {
+      if (this.canvas.getAttribute("aria-label") === "Focus timeline") {
+        probe.chartDrawnAt ??= performance.now();
+      }
+      return stroke.apply(this, args);
+    };
     probe.figuresShown = new Promise((resolve) => {
       addEventListener(
         "pointerdown",
         () => {
           const tapAt = performance.now();
-          const check = () => {
+          const check = (frameAt) => {
             const value = document.querySelector(
               '[role="group"][aria-label="Minutes Focused" i] .statistic-value',
             );
-            if (value?.textContent?.trim() === figure) resolve(performance.now() - tapAt);
-            else requestAnimationFrame(check);
+            // Both are on screen at the start of the frame after the one that drew them.
+            if (value?.textContent?.trim() === figure && probe.chartDrawnAt !== undefined) {
+              resolve(Math.max(frameAt, probe.chartDrawnAt) - tapAt);
+            } else requestAnimationFrame(check);
           };
-          check();
+          requestAnimationFrame(check);
         },
         { capture: true, once: true },
       );
@@ -154,7 +263,7 @@ async function openStatistics(page, expected) {
 
 /** Bytes of the pictures a returning user's first screen loads (those the start asks for). */
 export function firstScreenPictures(browser, target) {
-  return withReturningUser(browser, target, undefined, async (page) => {
+  return withPage(browser, target, {}, async (page) => {
     const sizes = [];
     page.on("response", (response) => {
       if (response.request().resourceType() === "image") {
@@ -168,7 +277,7 @@ export function firstScreenPictures(browser, target) {
     });
     await page.goto(target.url);
     await readyAt(page);
-    await page.waitForTimeout(1_000);
+    await page.waitForLoadState("networkidle");
     return (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
   });
 }

@@ -25,18 +25,24 @@ function format(figure, unit, digits) {
 }
 
 /**
- * rows: { label, unit, digits, ours, floor?, budget?: { text, holds(median) } }. The ratio is ours
- * over the floor, both medians.
+ * rows: { label, unit, digits, ours, floor?, budget?: { text, holds(median, floorMedian) } }. The
+ * ratio is ours over the floor, both medians. Answers the labels of the rows whose budget is not
+ * met or whose figure is missing.
  */
 export function printTable(rows, title) {
+  const failed = [];
   const lines = rows.map((row) => {
     const hasOurs = row.ours && !row.ours.missing;
     const ratio =
       hasOurs && row.floor && !row.floor.missing && row.floor.median > 0
         ? `${(row.ours.median / row.floor.median).toFixed(1)}×`
         : "";
-    const verdict =
-      !row.budget?.holds || !hasOurs ? "" : row.budget.holds(row.ours.median) ? "ok" : "OVER";
+    let verdict = "";
+    if (row.budget && !hasOurs) verdict = "MISSING";
+    else if (row.budget) {
+      verdict = row.budget.holds(row.ours.median, row.floor?.median) ? "ok" : "OVER";
+    }
+    if (verdict === "OVER" || verdict === "MISSING") failed.push(row.label);
     return [
       row.label,
       format(row.ours, row.unit, row.digits ?? 0),
@@ -56,4 +62,5 @@ export function printTable(rows, title) {
   print(header);
   console.log(`|${widths.map((width) => "-".repeat(width + 2)).join("|")}|`);
   lines.forEach(print);
+  return failed;
 }

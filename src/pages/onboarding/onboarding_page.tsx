@@ -6,6 +6,9 @@ import { PageIndicator } from "@/pages/onboarding/page_indicator";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { usePageContext } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
+import { firstScreenShown } from "@/platform/app_idle";
+import { registry } from "@/framework/registry/service_registry";
+import { KelmModel } from "@/kelm_model";
 import { runInAction } from "mobx";
 import { defaultEnvironment, environments } from "@/entities/environment";
 import { useWorldEnvironment } from "@/views/world_backdrop";
@@ -38,6 +41,8 @@ export const OnboardingPage = observer(function OnboardingPage() {
       });
     };
   }, [model, context]);
+
+  useEffect(() => firstScreenShown(registry.get(KelmModel).activeEnvironment.id), []);
 
   const page = model.currentPage;
   useWorldEnvironment(environments[page] ?? defaultEnvironment);

@@ -14,6 +14,7 @@ import { PageStackView } from "@/framework/navigation/page_stack_view";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 import type { RouteFactory } from "@/framework/navigation/route";
+import { firstScreenShown } from "@/platform/app_idle";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { useChannel } from "@/framework/channels/use_channel";
 import { KelmSnackbar } from "@/views/kelm_snackbar";
@@ -37,6 +38,8 @@ export const RoutinePage = observer(function RoutinePage({
     controller.initializeAnimationController();
     return model.animationController;
   });
+
+  useEffect(() => firstScreenShown(environment.id), [environment]);
 
   useEffect(() => {
     const stopListening = platform().lifecycle.listen((state) => {
