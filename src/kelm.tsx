@@ -1,4 +1,5 @@
-import { useEffect } from "react";
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useLayoutEffect } from "react";
 import type { AppScreens } from "@/app_screens";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import { Overlay } from "@/framework/navigation/overlay";
@@ -11,6 +12,7 @@ import { currentPageContext, KelmScaffold } from "@/views/kelm_scaffold";
 import { insertSnackbar } from "@/views/kelm_snackbar";
 import { platform } from "@/platform/platform";
 import { StorageFaultNotice } from "@/views/storage_fault_notice";
+import { WorldBackdrop } from "@/views/world_backdrop";
 
 export { currentPageContext } from "@/views/kelm_scaffold";
 
@@ -48,19 +50,33 @@ interface KelmProps {
 
 /** The root view: the app frame that hosts every page. */
 export function Kelm({ onGenerateRoute, initialRoute = "/splash" }: KelmProps) {
-  useEffect(() => UIControl.watch(window), []);
+  // Measured before the first paint, so the first screen is drawn at its size.
+  useLayoutEffect(() => UIControl.watch(window), []);
   return (
-    <div className="kelm-frame">
-      <OverlayView overlay={appOverlay}>
-        <KelmScaffold>
-          <PageStackView
-            navigatorKey={appNavigatorKey}
-            initialRoute={initialRoute}
-            onGenerateRoute={onGenerateRoute}
-          />
-        </KelmScaffold>
-      </OverlayView>
-      <StorageFaultNotice />
-    </div>
+    <>
+      <WorldBackdrop />
+      <KelmFrame>
+        <OverlayView overlay={appOverlay}>
+          <KelmScaffold>
+            <PageStackView
+              navigatorKey={appNavigatorKey}
+              initialRoute={initialRoute}
+              onGenerateRoute={onGenerateRoute}
+            />
+          </KelmScaffold>
+        </OverlayView>
+        <StorageFaultNotice />
+      </KelmFrame>
+    </>
   );
 }
+
+/** The app's frame, zoomed so that a unit of the design is what the window gives it. */
+const KelmFrame = observer(function KelmFrame({ children }: { children: ReactNode }) {
+  const { mode, zoom, width, height } = UIControl.frame;
+  return (
+    <div className={`kelm-frame kelm-frame--${mode}`} style={{ zoom, width, height }}>
+      {children}
+    </div>
+  );
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { frameSize, UIControl } from "@/utils/ui_control";
+import { frameLayout, UIControl } from "@/utils/ui_control";
 
 const design = { width: 428, height: 926 };
 const halfWidth = { width: 214, height: 926 };
@@ -41,15 +41,25 @@ describe("UIControl scaling", () => {
   });
 });
 
-describe("frameSize", () => {
+describe("frameLayout", () => {
   it.each([
-    [428, 926, 428, 926],
-    [390, 844, 390, 844],
-    [1920, 1080, 499.2, 1080],
-    [600, 926, 428, 926],
-  ])("fits a %dx%d window with a %dx%d frame", (w, h, width, height) => {
-    const frame = frameSize(w, h);
-    expect(frame.width).toBeCloseTo(width, 1);
-    expect(frame.height).toBe(height);
+    // window, mode, zoom, frame in units
+    [428, 926, "phone", 1, 428, 926],
+    [360, 800, "phone", 0.841, 428, 951.1],
+    [375, 667, "phone", 0.876, 428, 761.27],
+    [320, 568, "phone", 0.748, 428, 759.7],
+    [926, 428, "landscape", 1, 926, 428],
+    [667, 375, "landscape", 0.876, 761.27, 428],
+    [768, 1024, "framed", 1.0505, 428, 926],
+    [1280, 720, "framed", 0.7387, 428, 926],
+    [1920, 1080, "framed", 1.108, 428, 926],
+    [560, 620, "framed", 0.636, 428, 926],
+    [0, 0, "phone", 1, 428, 926],
+  ])("puts a %dx%d window in a %s frame", (w, h, mode, zoom, width, height) => {
+    const layout = frameLayout(w, h);
+    expect(layout.mode).toBe(mode);
+    expect(layout.zoom).toBeCloseTo(zoom, 3);
+    expect(layout.width).toBeCloseTo(width, 1);
+    expect(layout.height).toBeCloseTo(height, 1);
   });
 });

@@ -1,72 +1,162 @@
-import { type CSSProperties, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ElementType, useLayoutEffect, useRef } from "react";
+import { FontSizeSearch } from "@/views/font_size_search";
+
+/** No text of the kit shrinks below this, in units; past it a line ends in an ellipsis. */
+export const kitMinimumFontSize = 8;
 
 interface FitTextProps {
   text: string;
   /** The size the text has when it fits. */
   fontSize: number;
-  /** The smallest size it shrinks to; below it the text is cut with an ellipsis. */
+  /** The smallest size it shrinks to (the kit's minimum unless told); below it a line is cut
+   *  with an ellipsis. */
   minFontSize?: number;
+  /** One line (the default), or a paragraph of at most this many lines, broken between words. */
+  maxLines?: number;
+  /** The element it is: a span unless told. */
+  as?: ElementType;
   className?: string;
   style?: CSSProperties;
 }
 
-/** One line of text that shrinks to fit its width. */
-export function FitText({ text, fontSize, minFontSize = 1, className, style }: FitTextProps) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const fitRef = useRef<() => void>(() => undefined);
-  const mounted = useRef(false);
+interface Fitted {
+  maxLines: number;
+  fontSize: number;
+  minFontSize: number;
+  /** The width it was fitted at; a new one calls for a new fit. */
+  width?: number;
+}
+
+const fitted = new Map<HTMLElement, Fitted>();
+const waiting = new Set<HTMLElement>();
+let flushQueued = false;
+
+/**
+ * Text that shrinks, down to `minFontSize`, until it fits its box: on one line, or in `maxLines`
+ * lines. All the texts that need a fit in a frame are measured together, a bisection step for all
+ * of them at once, so a screen of texts costs a handful of layouts, not one per text and size.
+ */
+export function FitText({
+  text,
+  fontSize,
+  minFontSize = kitMinimumFontSize,
+  maxLines = 1,
+  as: Element = "span",
+  className,
+  style,
+}: FitTextProps) {
+  const ref = useRef<HTMLElement>(null);
 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const fit = () => {
-      const full = `${fontSize}px`;
-      if (element.style.fontSize !== full) element.style.fontSize = full;
-      let size = fontSize;
-      // Letter spacing does not shrink with the font, so one estimate can fall short.
-      for (let attempt = 0; attempt < 4; attempt++) {
-        const { clientWidth } = element;
-        const width = textWidth(element);
-        if (width <= clientWidth || clientWidth === 0 || size <= minFontSize) return;
-        const estimate = Math.floor(((size * clientWidth) / width) * 10) / 10;
-        size = Math.max(minFontSize, Math.min(estimate, size - 0.1));
-        element.style.fontSize = `${size}px`;
-      }
-    };
-    fitRef.current = fit;
-    // A font that arrives later draws the text wider or narrower than it was measured.
-    const fonts = typeof document === "undefined" ? undefined : document.fonts;
-    fonts?.addEventListener("loadingdone", fit);
-    if (typeof ResizeObserver === "undefined") {
-      fit();
-      return () => fonts?.removeEventListener("loadingdone", fit);
-    }
-    // The observer's first call comes right after the frame's layout, before its paint: measuring
-    // there costs no layout of its own, where measuring now would lay the page out once per text.
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
+    fitted.set(element, { maxLines, fontSize, minFontSize });
+    observer()?.observe(element);
+    requestFit(element);
     return () => {
-      observer.disconnect();
-      fonts?.removeEventListener("loadingdone", fit);
+      fitted.delete(element);
+      waiting.delete(element);
+      observer()?.unobserve(element);
     };
-  }, [fontSize, minFontSize]);
+  }, [text, fontSize, minFontSize, maxLines]);
 
-  // A new text or size in the same box changes no size the observer would see.
-  useLayoutEffect(() => {
-    if (mounted.current) fitRef.current();
-    mounted.current = true;
-  }, [text, fontSize, minFontSize]);
-
+  const lines = maxLines > 1 ? "fit-text--lines" : "";
   return (
-    <span ref={ref} className={`fit-text ${className ?? ""}`.trim()} style={{ ...style, fontSize }}>
+    <Element
+      ref={ref}
+      className={`fit-text ${lines} ${className ?? ""}`.trim()}
+      style={{ ...style, fontSize, ...(maxLines > 1 ? { "--fit-lines": maxLines } : {}) }}
+    >
       {text}
-    </span>
+    </Element>
   );
 }
 
-/** The text's own width, to the fraction of a pixel that decides whether an ellipsis shows. */
-function textWidth(element: HTMLElement): number {
+/** Fits the element with the others waiting, before the frame is painted. */
+function requestFit(element: HTMLElement): void {
+  waiting.add(element);
+  if (flushQueued) return;
+  flushQueued = true;
+  // After the commit's layout effects have all asked, still before the paint.
+  queueMicrotask(flush);
+}
+
+function flush(): void {
+  flushQueued = false;
+  const searches = new Map<HTMLElement, FontSizeSearch>();
+  for (const element of waiting) {
+    const fit = fitted.get(element);
+    if (fit && element.isConnected) {
+      searches.set(element, new FontSizeSearch(fit.fontSize, fit.minFontSize));
+    }
+  }
+  waiting.clear();
+  // Write every probe, then read every answer: one layout per round for all the texts.
+  while (searches.size > 0) {
+    for (const [element, search] of searches) element.style.fontSize = `${search.size}px`;
+    for (const [element, search] of searches) {
+      const fit = fitted.get(element);
+      const width = element.clientWidth;
+      if (!fit || width === 0) {
+        // Not laid out (jsdom, a hidden box): it keeps its size until it has a width.
+        searches.delete(element);
+        continue;
+      }
+      fit.width = width;
+      search.report(fits(element, fit.maxLines));
+      if (search.done) {
+        element.style.fontSize = `${search.size}px`;
+        searches.delete(element);
+      }
+    }
+  }
+}
+
+/** Whether the text, at the size it has now, shows whole. */
+function fits(element: HTMLElement, maxLines: number): boolean {
+  if (maxLines > 1) {
+    return (
+      element.scrollHeight <= element.clientHeight && element.scrollWidth <= element.clientWidth
+    );
+  }
+  // To the fraction of a pixel that decides whether an ellipsis shows; both in window pixels.
   const range = document.createRange();
   range.selectNodeContents(element);
-  return range.getBoundingClientRect().width;
+  const text = range.getBoundingClientRect().width;
+  const style = getComputedStyle(element);
+  const padding = parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+  const box = element.getBoundingClientRect().width - padding * zoomOf(element);
+  return text <= box + 0.01;
+}
+
+/** The zoom the frame gives the element: window pixels per unit. */
+function zoomOf(element: HTMLElement): number {
+  return "currentCSSZoom" in element ? element.currentCSSZoom : 1;
+}
+
+let sharedObserver: ResizeObserver | undefined;
+
+/**
+ * One observer for every fitted text. A box that changes width is fitted again on the next frame:
+ * fitting it inside the observer's call would change the box it reports on, which the browser
+ * answers with a loop of undelivered notifications.
+ */
+function observer(): ResizeObserver | undefined {
+  if (sharedObserver || typeof ResizeObserver === "undefined") return sharedObserver;
+  sharedObserver = new ResizeObserver((entries) => {
+    const resized = entries
+      .map((entry) => entry.target as HTMLElement)
+      .filter((element) => {
+        const fit = fitted.get(element);
+        return fit !== undefined && fit.width !== element.clientWidth;
+      });
+    if (resized.length > 0) requestAnimationFrame(() => resized.forEach(requestFit));
+  });
+  // A font that arrives later draws every text wider or narrower than it was measured.
+  if (typeof document !== "undefined") {
+    document.fonts.addEventListener("loadingdone", () => {
+      for (const element of fitted.keys()) requestFit(element);
+    });
+  }
+  return sharedObserver;
 }

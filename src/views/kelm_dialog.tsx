@@ -31,9 +31,15 @@ export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialo
   const dismiss = onTapOutside ?? (() => pop(context));
   const { left = 32, right = 32, top = 80, bottom = 40 } = margins ?? {};
 
-  // Keyboards and screen readers start inside the dialog, not on the page beneath it.
+  // Keyboards and screen readers start inside the dialog, not on the page beneath it, and Tab
+  // goes round what is not inert under it (the dialog, and the bar above it) instead of leaving.
   useEffect(() => {
     dialog.current?.focus({ preventScroll: true });
+    const keepFocus = (event: KeyboardEvent) => {
+      if (event.key === "Tab") wrapFocus(event);
+    };
+    document.addEventListener("keydown", keepFocus);
+    return () => document.removeEventListener("keydown", keepFocus);
   }, []);
 
   return (
@@ -58,7 +64,7 @@ export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialo
           paddingLeft: left,
           paddingRight: right,
           paddingTop: `calc(env(safe-area-inset-top, 0px) + ${top}px)`,
-          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${bottom}px)`,
+          paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + min(${bottom}px, var(--dialog-bottom-most, ${bottom}px)))`,
         }}
         onClick={(event) => {
           if (event.target === event.currentTarget) dismiss();
@@ -68,4 +74,24 @@ export function KelmDialog({ children, onTapOutside, margins, label }: KelmDialo
       </div>
     </div>
   );
+}
+
+const tabbable =
+  "button:not([disabled]), a[href], input:not([disabled]), textarea, select, [tabindex='0']";
+
+/** From the last control on to the first, or back from the first to the last. */
+function wrapFocus(event: KeyboardEvent): void {
+  const controls = [...document.querySelectorAll<HTMLElement>(tabbable)].filter(
+    (control) => !control.closest("[inert]") && control.checkVisibility(),
+  );
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  if (!first || !last) return;
+  const active = document.activeElement;
+  const leaving = event.shiftKey
+    ? active === first || !controls.includes(active as HTMLElement)
+    : active === last;
+  if (!leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
 }

@@ -27,6 +27,8 @@ export function KelmSnackbar({ title, subtitle, iconPath, onTap }: KelmSnackbarP
         )}
         <span className={`kit-snackbar-texts ${subtitle ? "" : "kit-snackbar-texts--alone"}`}>
           <FitText text={title} fontSize={20} className="kit-snackbar-title" />
+          {/* Read out as two phrases, not one word run into the next. */}
+          {subtitle && " "}
           {subtitle && <span className="kit-snackbar-subtitle">{subtitle}</span>}
         </span>
       </span>

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { UIControl } from "@/utils/ui_control";
 
 export type Painter = (canvas: CanvasRenderingContext2D, width: number, height: number) => void;
 
@@ -17,8 +18,9 @@ export function PaintedCanvas({ paint, className }: PaintedCanvasProps) {
     const context = canvas?.getContext("2d");
     if (!canvas || !context) return;
     const repaint = () => {
-      const { width, height } = canvas.getBoundingClientRect();
-      const ratio = window.devicePixelRatio || 1;
+      // Painted in units, at as many device pixels as the frame's zoom gives each unit.
+      const { clientWidth: width, clientHeight: height } = canvas;
+      const ratio = canvasPixelRatio();
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
       context.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -32,4 +34,9 @@ export function PaintedCanvas({ paint, className }: PaintedCanvasProps) {
   }, [paint]);
 
   return <canvas ref={ref} className={className} aria-hidden="true" />;
+}
+
+/** Device pixels per unit of the frame. */
+export function canvasPixelRatio(): number {
+  return (window.devicePixelRatio || 1) * UIControl.frame.zoom;
 }

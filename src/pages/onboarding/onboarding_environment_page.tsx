@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
 import type { Environment } from "@/entities/environment";
 import { l10n } from "@/l10n/l10n";
-import { FitLinesText } from "@/pages/onboarding/fit_lines_text";
 import { Background } from "@/pages/routine_view/background";
 import type { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { heightResponsive } from "@/utils/ui_control";
+import { FitText } from "@/views/fit_text";
 import { PrimaryButton } from "@/views/kelm_buttons";
 
 interface OnboardingEnvironmentPageProps {
@@ -33,12 +33,19 @@ export const OnboardingEnvironmentPage = observer(function OnboardingEnvironment
       <div className="onboarding-landscape">
         <Background environment={environment} animationController={animationController} />
       </div>
-      <div className="onboarding-seam" style={{ background }} />
-      <h1 className="onboarding-title" style={{ top: heightResponsive(192) }}>
-        {title}
-      </h1>
+      <div className="onboarding-seam" style={{ color: background }} />
+      <FitText
+        as="h1"
+        className="onboarding-title"
+        style={{ top: heightResponsive(192) }}
+        text={title}
+        fontSize={32}
+        minFontSize={20}
+        maxLines={2}
+      />
       <div className="onboarding-bottom" style={{ bottom: heightResponsive(80) }}>
-        <FitLinesText
+        <FitText
+          as="p"
           className="onboarding-text"
           text={text}
           fontSize={20}

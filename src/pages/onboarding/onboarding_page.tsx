@@ -10,6 +10,8 @@ import { firstScreenShown } from "@/platform/app_idle";
 import { registry } from "@/framework/registry/service_registry";
 import { KelmModel } from "@/kelm_model";
 import { runInAction } from "mobx";
+import { defaultEnvironment, environments } from "@/entities/environment";
+import { useWorldEnvironment } from "@/views/world_backdrop";
 import "@/pages/onboarding/onboarding.css";
 
 /** The landscapes drift this long after the screen opens, then stand still. */
@@ -43,6 +45,7 @@ export const OnboardingPage = observer(function OnboardingPage() {
   useEffect(() => firstScreenShown(registry.get(KelmModel).activeEnvironment.id), []);
 
   const page = model.currentPage;
+  useWorldEnvironment(environments[page] ?? defaultEnvironment);
   const shown = [page > 1 && 3, page > 0 && 2, page < 3 && 1, page < 2 && 0].filter(
     (index): index is number => index !== false,
   );

@@ -1,3 +1,4 @@
+import { canvasPixelRatio } from "@/views/painted_canvas";
 import { type ArcSection, ArcPathBuilder } from "@/pages/routine_view/utils/arc_path_builder";
 
 export interface HalfCircleColors {
@@ -66,7 +67,7 @@ export class HalfCirclePainter {
   }
 
   paint(drawing: HalfCircleDrawing): void {
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = canvasPixelRatio();
     const next: Shown = {
       fraction: drawing.fraction,
       sections: new ArcPathBuilder(

@@ -18,6 +18,7 @@ import { firstScreenShown } from "@/platform/app_idle";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { useChannel } from "@/framework/channels/use_channel";
 import { KelmSnackbar } from "@/views/kelm_snackbar";
+import { useWorldEnvironment } from "@/views/world_backdrop";
 
 /** The main screen: the landscape, the routine's clock and controls, and the screen's dialogs. */
 export const RoutinePage = observer(function RoutinePage({
@@ -31,6 +32,7 @@ export const RoutinePage = observer(function RoutinePage({
   const environment = registry.get(KelmModel).activeEnvironment;
   const background = cssColor(KelmColors.background(environment.theme));
   const dark = KelmColors.darkBackGround(environment.theme);
+  useWorldEnvironment(environment);
   // Before the first build: the landscape needs the controller that moves it.
   const [animationController] = useState(() => {
     controller.initializeAnimationController();
@@ -56,8 +58,21 @@ export const RoutinePage = observer(function RoutinePage({
   }, [model, controller]);
 
   return (
+    // In reading order, top to bottom: the top bar, the hint, the body, a dialog over them. While
+    // a dialog is open the screen under it takes no focus and no touch; the top bar works on.
     <main className="routine-page" style={{ background }}>
-      <div className="routine-page-column">
+      <TopBar model={model} controller={controller} />
+      {model.snackbarTitle !== undefined && (
+        <div className="routine-page-hint" inert={model.isShowingDialog}>
+          <KelmSnackbar
+            title={model.snackbarTitle}
+            subtitle={model.snackbarSubtitle}
+            iconPath={model.snackbarIconPath}
+            onTap={() => void controller.finishTutorial()}
+          />
+        </div>
+      )}
+      <div className="routine-page-column" inert={model.isShowingDialog}>
         <Background environment={environment} animationController={animationController} />
         <div className="routine-page-seam" style={{ background }} />
         <Body model={model} controller={controller} background={background} dark={dark} />
@@ -73,17 +88,6 @@ export const RoutinePage = observer(function RoutinePage({
           transparent
         />
       </div>
-      {model.snackbarTitle !== undefined && (
-        <div className="routine-page-hint">
-          <KelmSnackbar
-            title={model.snackbarTitle}
-            subtitle={model.snackbarSubtitle}
-            iconPath={model.snackbarIconPath}
-            onTap={() => void controller.finishTutorial()}
-          />
-        </div>
-      )}
-      <TopBar model={model} controller={controller} />
     </main>
   );
 });

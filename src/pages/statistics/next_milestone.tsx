@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useState } from "react";
 import { KelmModel } from "@/kelm_model";
 import { l10n } from "@/l10n/l10n";
-import { FittedLines } from "@/pages/statistics/fitted_lines";
+import { FitText } from "@/views/fit_text";
 import { MapPin } from "@/pages/statistics/map_pin";
 import { DashedLinePainter } from "@/pages/statistics/painters/dashed_line_painter";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
@@ -34,13 +34,17 @@ export const NextMilestone = observer(function NextMilestone() {
         <MapPin index={previous} />
       )}
       <div className="next-milestone-way">
-        <FittedLines
+        <FitText
           className="next-milestone-text bone"
           text={text}
           fontSize={14}
           minFontSize={12}
+          maxLines={2}
         />
-        <ProgressLine fraction={isWayComplete ? 1 : model.percentageToNextHiddenPlace} />
+        <ProgressLine
+          fraction={isWayComplete ? 1 : model.percentageToNextHiddenPlace}
+          label={text}
+        />
       </div>
       {isWayComplete ? (
         <div className="next-milestone-gap next-milestone-gap--pin" />
@@ -51,7 +55,7 @@ export const NextMilestone = observer(function NextMilestone() {
   );
 });
 
-function ProgressLine({ fraction }: { fraction: number }) {
+function ProgressLine({ fraction, label }: { fraction: number; label: string }) {
   const paint = useCallback(
     (canvas: CanvasRenderingContext2D, width: number, height: number) => {
       // The line is 8 thick with round ends: keep all of it inside the canvas.
@@ -64,6 +68,7 @@ function ProgressLine({ fraction }: { fraction: number }) {
     <div
       className="next-milestone-line bone"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

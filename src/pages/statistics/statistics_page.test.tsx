@@ -27,6 +27,7 @@ import { render, renderOnStack } from "@/test_support/render_for_test";
 // jsdom lays nothing out: sizes never change and no font ever arrives.
 class StillResizeObserver {
   observe(): void {}
+  unobserve(): void {}
   disconnect(): void {}
 }
 if (!("ResizeObserver" in globalThis)) {

@@ -98,6 +98,8 @@ export function MinutePicker({ model, controller }: MinutePickerProps) {
           if (event.key === "ArrowUp" || event.key === "ArrowRight") controller.incrementTimer();
           else if (event.key === "ArrowDown" || event.key === "ArrowLeft")
             controller.decrementTimer();
+          else if (event.key === "Home") controller.setDuration(minPickerMinutes);
+          else if (event.key === "End") controller.setDuration(maxPickerMinutes);
           else return;
           event.preventDefault();
         }}

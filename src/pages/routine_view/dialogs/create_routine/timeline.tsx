@@ -6,6 +6,7 @@ import { CreateRoutineStrings } from "@/pages/routine_view/dialogs/create_routin
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import { useChannel } from "@/framework/channels/use_channel";
 import { activeTheme } from "@/views/active_theme";
+import { FitText } from "@/views/fit_text";
 import { ButtonCore } from "@/views/kelm_buttons";
 
 interface TimelineProps {
@@ -69,7 +70,7 @@ export const Timeline = observer(function Timeline({ model, controller }: Timeli
                   className={`timeline-bubble ${row.kind === "add" ? "timeline-bubble--add" : ""}`}
                   style={isHighlighted ? highlight : undefined}
                 >
-                  {row.text}
+                  <FitText text={row.text} fontSize={12} minFontSize={9} />
                 </ButtonCore>
               </span>
             )}

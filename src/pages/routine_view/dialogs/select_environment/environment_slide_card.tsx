@@ -39,6 +39,8 @@ export const EnvironmentSlideCard = observer(function EnvironmentSlideCard({
       style={{ background }}
       aria-label={environment.name}
       data-environment={environment.id}
+      // It scrolls: the keyboard reaches what lies below its fold.
+      tabIndex={0}
     >
       <div className="environment-card-picture">
         <img src={assetUrl(environment.backgroundAssetPath)} alt="" draggable={false} />

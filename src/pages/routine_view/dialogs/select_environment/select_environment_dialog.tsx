@@ -9,11 +9,14 @@ import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_envi
 import { SelectEnvironmentStrings } from "@/pages/routine_view/dialogs/select_environment/select_environment_strings";
 import { registry } from "@/framework/registry/service_registry";
 import { scrollElementTo } from "@/utils/animate_scroll";
+import { prefersStillness } from "@/utils/prefers_stillness";
 import { PrimaryButton } from "@/views/kelm_buttons";
 import { KelmDialog } from "@/views/kelm_dialog";
 import "@/pages/routine_view/dialogs/select_environment/select_environment_dialog.css";
 
 const settleMs = 300;
+const keyStepMs = 300;
+const arrowSteps: Partial<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /** The page whose card covers most of the carousel's view. */
 function pageOf(carousel: HTMLElement): number {
@@ -45,8 +48,15 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
     const animateTo = async (page: number, durationMs: number) => {
       const carousel = carouselRef.current;
       if (!carousel) return;
+      const left = scrollLeftOf(carousel, page);
+      // At once, the snapping stays on: turned off and on again around a jump, it snaps back to
+      // the card it held before.
+      if (prefersStillness()) {
+        carousel.scrollTo({ left });
+        return;
+      }
       snapping(false);
-      await scrollElementTo(carousel, { left: scrollLeftOf(carousel, page) }, durationMs);
+      await scrollElementTo(carousel, { left }, durationMs);
       snapping(true);
     };
     const outer: OuterScroller = {
@@ -82,7 +92,18 @@ export const SelectEnvironmentDialog = observer(function SelectEnvironmentDialog
         <div
           className="environment-carousel"
           ref={carouselRef}
+          role="region"
+          aria-roledescription="carousel"
+          aria-label={SelectEnvironmentStrings.selectEnvironment}
+          tabIndex={0}
           onScroll={(event) => controller.onPageChanged(pageOf(event.currentTarget))}
+          onKeyDown={(event) => {
+            const step = arrowSteps[event.key];
+            if (step === undefined || event.target !== event.currentTarget) return;
+            event.preventDefault();
+            const next = pageOf(event.currentTarget) + step;
+            if (next >= 0 && next < environments.length) void pager.animateTo(next, keyStepMs);
+          }}
         >
           {environments.map((environment) => (
             <div className="environment-carousel-page" key={environment.id}>
