@@ -183,7 +183,8 @@ export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes
         hoursAt.push(minute / 60);
         bytes.push(await heapAfterCollection(session));
       }
-      const timer = await page.getByRole("timer").textContent();
+      // Each hour's reward stays open over the running screen, as for a user who looks away.
+      const timer = await page.getByRole("timer", { includeHidden: true }).textContent();
       if (target.playButton && !/\d/.test(timer ?? "")) throw new Error("the timer stopped");
       return { startBytes: bytes[0], bytesPerHour: slope(hoursAt, bytes), samples: bytes.length };
     },
