@@ -155,15 +155,16 @@ function slope(hours, values) {
 
 /**
  * The used JS heap after a garbage collection, sampled every `sampleMinutes` of the page's clock
- * over `hours` of a running focus period after `warmUpMinutes` of it, and the slope fitted to the
- * samples in bytes an hour. The app runs one focus period longer than all of that.
+ * over `hours` of running focus periods after `warmUpMinutes` of them, and the slope fitted to the
+ * samples in bytes an hour. A timer lasts at most an hour, so the app runs through hour-long
+ * timers, one starting as the last ends, for longer than all of that.
  */
 export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes }) {
   const totalMinutes = warmUpMinutes + hours * 60;
+  const hourLongTimers = Array.from({ length: Math.ceil(totalMinutes / 60) + 1 }, () => 3600);
   const long = {
     ...target,
-    seed: (page) =>
-      target.playButton && seedActiveRoutine(page, "Long focus", [(totalMinutes + 60) * 60], 0),
+    seed: (page) => target.playButton && seedActiveRoutine(page, "Long focus", hourLongTimers, 1),
   };
   return withPage(
     browser,
@@ -182,7 +183,8 @@ export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes
         hoursAt.push(minute / 60);
         bytes.push(await heapAfterCollection(session));
       }
-      const timer = await page.getByRole("timer").textContent();
+      // Each hour's reward stays open over the running screen, as for a user who looks away.
+      const timer = await page.getByRole("timer", { includeHidden: true }).textContent();
       if (target.playButton && !/\d/.test(timer ?? "")) throw new Error("the timer stopped");
       return { startBytes: bytes[0], bytesPerHour: slope(hoursAt, bytes), samples: bytes.length };
     },
