@@ -85,7 +85,10 @@ export function seedFocusRecords(page, count, environment) {
           const records = transaction.objectStore("FocusRecord");
           records.clear();
           transaction.objectStore("FocusSummary").clear();
-          const firstDay = new Date(2020, 0, 6);
+          // Sixteen records a day, ending yesterday: a record dated after now is read as damage.
+          const firstDay = new Date();
+          firstDay.setHours(0, 0, 0, 0);
+          firstDay.setDate(firstDay.getDate() - Math.ceil(total / 16) - 1);
           for (let index = 0; index < total; index++) {
             const date = new Date(firstDay);
             date.setDate(firstDay.getDate() + Math.floor(index / 16));

@@ -37,7 +37,10 @@ installPlatform(webPlatform());
 async function fill(name: string, count: number): Promise<void> {
   const store = new KelmStore(name);
   await store.open();
-  const firstDay = new Date(2020, 0, 6);
+  // Ending yesterday: a record dated after now is read as damage.
+  const firstDay = new Date();
+  firstDay.setHours(0, 0, 0, 0);
+  firstDay.setDate(firstDay.getDate() - Math.ceil(count / periodsPerDay) - 1);
   const batch = 10_000;
   for (let start = 0; start < count; start += batch) {
     const rows: FocusRecordRow[] = [];
