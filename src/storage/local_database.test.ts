@@ -15,6 +15,15 @@ const routineMap = (name: string, id: number | null = null): RoutineMap => ({
   timersDurationsInSeconds: [1500, 300, 1500],
 });
 
+/** A user in the hills whose active routine is a new one named `name`. */
+const hillsUserWith = (name: string) => ({
+  coins: 1,
+  currentEnvironment: "hills",
+  unlockedEnvironments: ["hills"],
+  unlockedHiddenPlaces: [],
+  activeRoutine: routineMap(name),
+});
+
 describe("the user record", () => {
   it("is made with the defaults on the first read and kept", async () => {
     const database = await open();
@@ -54,13 +63,7 @@ describe("the user record", () => {
 
   it("empties the link when the user has no active routine, deleting no routine", async () => {
     const database = await open();
-    const saved = await database.saveUser({
-      coins: 1,
-      currentEnvironment: "hills",
-      unlockedEnvironments: ["hills"],
-      unlockedHiddenPlaces: [],
-      activeRoutine: routineMap("Kept"),
-    });
+    const saved = await database.saveUser(hillsUserWith("Kept"));
     await database.saveUser({ ...saved, activeRoutine: null });
     expect((await database.getUser()).activeRoutine).toBeNull();
     expect((await database.getRoutines()).map((routine) => routine.name)).toEqual(["Kept"]);
@@ -68,13 +71,7 @@ describe("the user record", () => {
 
   it("reads no active routine when its routine was deleted", async () => {
     const database = await open();
-    const saved = await database.saveUser({
-      coins: 1,
-      currentEnvironment: "hills",
-      unlockedEnvironments: ["hills"],
-      unlockedHiddenPlaces: [],
-      activeRoutine: routineMap("Gone"),
-    });
+    const saved = await database.saveUser(hillsUserWith("Gone"));
     await database.deleteRoutine(saved.activeRoutine?.id ?? -1);
     expect((await database.getUser()).activeRoutine).toBeNull();
   });
