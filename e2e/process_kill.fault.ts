@@ -132,6 +132,22 @@ async function shown(page: Page): Promise<Shown> {
   };
 }
 
+/** The seeded routine opened anew: the coins it starts from, and where it stands. */
+async function openSeeded(page: Page): Promise<{ startCoins: number; expected: Expected }> {
+  await page.reload();
+  await ready(page);
+  const [user] = await readRows(page, "kelm", "User");
+  const expected: Expected = {
+    index: 0,
+    running: false,
+    end: 0,
+    remaining: lengths[0],
+    completedFocus: 0,
+  };
+  reconcile(expected, await shown(page));
+  return { startCoins: Number(user?.coins), expected };
+}
+
 async function ready(page: Page): Promise<void> {
   await expect(page.getByRole("timer")).toHaveText(/\d:\d\d/, { timeout: 20_000 });
   await expect(page.locator('button[aria-label="Play"], button[aria-label="Pause"]')).toBeVisible();
@@ -284,18 +300,7 @@ test("the browser killed at twenty moments of a running routine: back on the wal
     await page.goto(url);
     await waitForStartWritten(page);
     await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
-    await page.reload();
-    await ready(page);
-    const [user] = await readRows(page, "kelm", "User");
-    const startCoins = Number(user?.coins);
-    const expected: Expected = {
-      index: 0,
-      running: false,
-      end: 0,
-      remaining: lengths[0],
-      completedFocus: 0,
-    };
-    reconcile(expected, await shown(page));
+    const { startCoins, expected } = await openSeeded(page);
 
     for (let kill = 0; kill < 20; kill++) {
       const moment = moments[kill % moments.length] ?? "while running";
@@ -410,19 +415,8 @@ test("the browser killed at the app's own write points: before and after each co
     let page = watched.page;
     await waitForStartWritten(page);
     await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
-    await page.reload();
-    await ready(page);
-    const [user] = await readRows(page, "kelm", "User");
-    const startCoins = Number(user?.coins);
+    const { startCoins, expected } = await openSeeded(page);
     let doubled = 0;
-    const expected: Expected = {
-      index: 0,
-      running: false,
-      end: 0,
-      remaining: lengths[0],
-      completedFocus: 0,
-    };
-    reconcile(expected, await shown(page));
 
     const kill = async () => {
       await browser.kill();
@@ -477,7 +471,10 @@ test("the browser killed at the app's own write points: before and after each co
       for (;;) {
         Object.assign(expected, runUntil(expected, Date.now()));
         if (expected.index === 1 && expected.running) {
-          await page.waitForTimeout(expected.end - Date.now() + slackMs);
+          // The break is over once the clock no longer says so.
+          await expect(page.locator(".clock-status")).not.toHaveText(/break/i, {
+            timeout: expected.end - Date.now() + 30_000,
+          });
           reconcile(expected, await shown(page));
         } else if (!expected.running) {
           await ensureRunning();
