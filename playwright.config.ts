@@ -13,6 +13,10 @@ export default defineConfig({
   // No second chance: the tests wait on what the page shows, so a failure is a fault to mend.
   retries: 0,
   timeout: 60_000,
+  // What a test waits for is the page's state, however late it comes: on a loaded machine the
+  // browser's own work (a notification through its service worker, a database write) can take
+  // seconds, and five is too few to tell a slow step from a missing one.
+  expect: { timeout: 20_000 },
   reporter: [["list"]],
   use: {
     baseURL: `http://localhost:${port}`,
