@@ -21,6 +21,7 @@ import { initialRouteFor, KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
+import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
 
 const ErrorLogPage = lazyPage(() =>
   import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
@@ -32,6 +33,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  loadFirstScreenFonts();
   installPlatform(await choosePlatform());
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.
   await followDeviceLanguage();

@@ -5,6 +5,7 @@ import {
 } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
 import { assetUrl } from "@/utils/asset_url";
+import { firstScreenPicture } from "@/platform/app_idle";
 import "@/pages/routine_view/background.css";
 
 /** What the landscape needs of an environment. */
@@ -155,7 +156,9 @@ function useDecodedPicture(assetPath: string): Picture {
     let current = true;
     const image = new Image();
     image.src = assetUrl(assetPath);
-    image.decode().then(
+    const decoded = image.decode();
+    firstScreenPicture(decoded);
+    decoded.then(
       () => {
         if (!current) return;
         const { naturalWidth: width, naturalHeight: height } = image;
