@@ -17,7 +17,7 @@ import { appIdle, expectFirstScreen } from "@/platform/app_idle";
 import { loadLineChart } from "@/pages/statistics/load_line_chart";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { choosePlatform } from "@/platform/choose_platform";
-import { initialRouteFor, KelmRouter } from "@/routes";
+import { beginStart, initialRouteFor, KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
@@ -68,17 +68,15 @@ async function main(): Promise<void> {
     );
   };
   void startInSingleWindow({
-    start: () =>
-      show(
-        location.hash === "#error-log" ? (
-          <ErrorLogPage />
-        ) : (
-          <Kelm
-            onGenerateRoute={KelmRouter.onGenerateRoute}
-            initialRoute={initialRouteFor(location.pathname)}
-          />
-        ),
-      ),
+    start: () => {
+      if (location.hash === "#error-log") {
+        show(<ErrorLogPage />);
+        return;
+      }
+      const initialRoute = initialRouteFor(location.pathname);
+      if (initialRoute === "/splash") beginStart();
+      show(<Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute={initialRoute} />);
+    },
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.
     stepDown: () => {

@@ -6,6 +6,8 @@ const firstPictures: Promise<unknown>[] = [];
 
 /** Said by the entry before it starts the app: what waits for idle time waits for its first screen. */
 export function expectFirstScreen(): void {
+  isShown = false;
+  firstPictures.length = 0;
   firstScreen = new Promise((resolve) => {
     shown = resolve;
   });
@@ -26,6 +28,13 @@ export function firstScreenPicture(decoded: Promise<unknown>): void {
   if (!isShown) firstPictures.push(decoded.catch(() => undefined));
 }
 
+/** Once the first screen is shown and its pictures have arrived or failed; at once without one. */
+export async function firstScreenPicturesArrived(): Promise<void> {
+  if (!firstScreen) return;
+  await firstScreen;
+  await Promise.all(firstPictures);
+}
+
 /**
  * Once the first screen is shown with its pictures, the page has loaded and the browser has a moment with nothing to
  * do, the environment of that screen: the time for work the first screen does not need. At once,
@@ -34,7 +43,7 @@ export function firstScreenPicture(decoded: Promise<unknown>): void {
 export async function appIdle(): Promise<string | undefined> {
   if (!firstScreen) return undefined;
   const environment = await firstScreen;
-  await Promise.all(firstPictures);
+  await firstScreenPicturesArrived();
   if (document.readyState !== "complete") {
     await new Promise((resolve) => addEventListener("load", resolve, { once: true }));
   }

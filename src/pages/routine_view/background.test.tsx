@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedBackground, Background } from "@/pages/routine_view/background";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { render } from "@/test_support/render_for_test";
+import { expectFirstScreen, firstScreenShown } from "@/platform/app_idle";
 
 type Decoding = { width: number; height: number } | "fails";
 
@@ -151,5 +152,47 @@ describe("Background", () => {
       "/assets/backgrounds/desert/ground_1.webp",
       "/assets/backgrounds/desert/ground_0.webp",
     ]);
+  });
+
+  it("beneath the first screen, asks for its pictures only once the first screen's have come", async () => {
+    fakePictures({ width: 3072, height: 1440 });
+    const asked: string[] = [];
+    const arrivals: (() => void)[] = [];
+    class SlowImage {
+      naturalWidth = 3072;
+      naturalHeight = 1440;
+      set src(value: string) {
+        asked.push(value);
+      }
+      decode(): Promise<void> {
+        return new Promise((resolve) => arrivals.push(resolve));
+      }
+    }
+    vi.stubGlobal("Image", SlowImage);
+    expectFirstScreen();
+    const controller = new AnimationController();
+    const view = render(
+      <>
+        <Background
+          environment={{ id: "hills", skyColors: [0] }}
+          animationController={controller}
+        />
+        <Background
+          environment={{ id: "mountains", skyColors: [0] }}
+          animationController={controller}
+          deferPictures
+        />
+      </>,
+    );
+    unmount = view.unmount;
+    firstScreenShown("hills");
+    await settle();
+    expect(asked.every((src) => src.includes("/hills/"))).toBe(true);
+    expect(asked).toHaveLength(4);
+    await act(async () => {
+      for (const arrive of arrivals.splice(0)) arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(asked.filter((src) => src.includes("/mountains/"))).toHaveLength(4);
   });
 });

@@ -5,7 +5,7 @@ import {
 } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
 import { assetUrl } from "@/utils/asset_url";
-import { firstScreenPicture } from "@/platform/app_idle";
+import { firstScreenPicture, firstScreenPicturesArrived } from "@/platform/app_idle";
 import "@/pages/routine_view/background.css";
 
 /** What the landscape needs of an environment. */
@@ -18,6 +18,8 @@ interface BackgroundProps {
   environment: LandscapeEnvironment;
   animationController: AnimationController | undefined;
   startOffset?: number;
+  /** Covered by another page when built: its pictures wait until the first screen's have come. */
+  deferPictures?: boolean;
 }
 
 const layers = [
@@ -45,7 +47,12 @@ const skyLights: Record<string, string> = {
 };
 
 /** The environment's sky gradient, its light and its four landscape layers, farthest first. */
-export function Background({ environment, animationController, startOffset }: BackgroundProps) {
+export function Background({
+  environment,
+  animationController,
+  startOffset,
+  deferPictures = false,
+}: BackgroundProps) {
   const sky = environment.skyColors.map(cssColor).join(", ");
   const light = skyLights[environment.id];
   const background = `${light ? `${light}, ` : ""}linear-gradient(to bottom, ${sky})`;
@@ -58,6 +65,7 @@ export function Background({ environment, animationController, startOffset }: Ba
           speed={layer.speed}
           animationController={animationController}
           startOffset={startOffset}
+          deferPicture={deferPictures}
         />
       ))}
     </div>
@@ -69,6 +77,7 @@ interface AnimatedBackgroundProps {
   speed: number;
   animationController: AnimationController | undefined;
   startOffset: number | undefined;
+  deferPicture?: boolean;
 }
 
 type Picture =
@@ -86,8 +95,9 @@ export function AnimatedBackground({
   speed,
   animationController,
   startOffset,
+  deferPicture = false,
 }: AnimatedBackgroundProps) {
-  const picture = useDecodedPicture(assetPath);
+  const picture = useDecodedPicture(assetPath, deferPicture);
   const layerRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const [copies, setCopies] = useState(2);
@@ -150,29 +160,37 @@ function randomOffset(copyWidth: number, screenWidth: number): number {
   return room > 0 ? Math.floor(Math.random() * room) : 0;
 }
 
-function useDecodedPicture(assetPath: string): Picture {
+/** `deferred`, as first built: fetched once the first screen's pictures have come, not at once. */
+function useDecodedPicture(assetPath: string, deferred: boolean): Picture {
   const [picture, setPicture] = useState<Picture>({ state: "loading" });
+  // Only the first build's word counts: a page uncovered later keeps the picture it has.
+  const [waits] = useState(deferred);
   useEffect(() => {
     let current = true;
-    const image = new Image();
-    image.src = assetUrl(assetPath);
-    const decoded = image.decode();
-    firstScreenPicture(decoded);
-    decoded.then(
-      () => {
-        if (!current) return;
-        const { naturalWidth: width, naturalHeight: height } = image;
-        setPicture(
-          width > 0 && height > 0 ? { state: "ready", width, height } : { state: "empty" },
-        );
-      },
-      () => {
-        if (current) setPicture({ state: "failed" });
-      },
-    );
+    const load = () => {
+      if (!current) return;
+      const image = new Image();
+      image.src = assetUrl(assetPath);
+      const decoded = image.decode();
+      firstScreenPicture(decoded);
+      decoded.then(
+        () => {
+          if (!current) return;
+          const { naturalWidth: width, naturalHeight: height } = image;
+          setPicture(
+            width > 0 && height > 0 ? { state: "ready", width, height } : { state: "empty" },
+          );
+        },
+        () => {
+          if (current) setPicture({ state: "failed" });
+        },
+      );
+    };
+    if (waits) void firstScreenPicturesArrived().then(load);
+    else load();
     return () => {
       current = false;
     };
-  }, [assetPath]);
+  }, [assetPath, waits]);
   return picture;
 }
