@@ -14,6 +14,7 @@ function fakePictures(decoding: Decoding) {
     [];
   class FakeImage {
     src = "";
+    srcset = "";
     naturalWidth = 0;
     naturalHeight = 0;
     decode(): Promise<void> {
@@ -78,8 +79,8 @@ const layer = (startOffset?: number, controller = new AnimationController()) => 
 );
 
 describe("AnimatedBackground", () => {
-  it("loops two copies, a third of the pixel size, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
-    const started = fakePictures({ width: 3072, height: 1440 });
+  it("loops two copies, at the picture's size in units, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
+    const started = fakePictures({ width: 1024, height: 480 });
     const controller = new AnimationController();
     const view = render(layer(50, controller));
     unmount = view.unmount;
@@ -109,7 +110,7 @@ describe("AnimatedBackground", () => {
     const offsets = new Set<number>();
     for (const random of [0, 0.5, 0.999]) {
       vi.spyOn(Math, "random").mockReturnValue(random);
-      const started = fakePictures({ width: 3072, height: 1440 });
+      const started = fakePictures({ width: 1024, height: 480 });
       const view = render(layer());
       await settle();
       const from = String(started[0]?.keyframes[0]?.transform);
@@ -134,7 +135,7 @@ describe("AnimatedBackground", () => {
 
 describe("Background", () => {
   it("lays the four layers of the environment over its sky and its sun", async () => {
-    fakePictures({ width: 3072, height: 1440 });
+    fakePictures({ width: 1024, height: 480 });
     const view = render(
       <Background
         environment={{ id: "desert", skyColors: [0xffff703b, 0xffffe579] }}
@@ -152,15 +153,20 @@ describe("Background", () => {
       "/assets/backgrounds/desert/ground_1.webp",
       "/assets/backgrounds/desert/ground_0.webp",
     ]);
+    // Two pixels a unit for a screen of two device pixels a CSS pixel or fewer.
+    expect(layers[0]?.querySelector("img")?.getAttribute("srcset")).toBe(
+      "/assets/backgrounds/desert/ground_3_2x.webp 2x, /assets/backgrounds/desert/ground_3.webp 3x",
+    );
   });
 
   it("beneath the first screen, asks for its pictures only once the first screen's have come", async () => {
-    fakePictures({ width: 3072, height: 1440 });
+    fakePictures({ width: 1024, height: 480 });
     const asked: string[] = [];
     const arrivals: (() => void)[] = [];
     class SlowImage {
-      naturalWidth = 3072;
-      naturalHeight = 1440;
+      srcset = "";
+      naturalWidth = 1024;
+      naturalHeight = 480;
       set src(value: string) {
         asked.push(value);
       }

@@ -4,7 +4,7 @@ import {
   driftStepMs,
 } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
-import { assetUrl } from "@/utils/asset_url";
+import { assetUrl, lighterLayer } from "@/utils/asset_url";
 import { firstScreenPicture, firstScreenPicturesArrived } from "@/platform/app_idle";
 import "@/pages/routine_view/background.css";
 
@@ -29,8 +29,10 @@ const layers = [
   { index: 0, speed: 3.5 },
 ] as const;
 
-/** The layer pictures are drawn for a 3× screen: three pixels to each unit of the screen. */
-const pixelsPerUnit = 3;
+/** A layer's pictures for the browser to choose from; their natural size is in units either way. */
+function layerSources(assetPath: string): string {
+  return `${assetUrl(lighterLayer(assetPath))} 2x, ${assetUrl(assetPath)} 3x`;
+}
 
 /**
  * The light of each sky, standing still behind the drifting layers, so that the sun the layers
@@ -106,7 +108,7 @@ export function AnimatedBackground({
     const row = rowRef.current;
     const layer = layerRef.current;
     if (picture.state !== "ready" || !row || !layer) return;
-    const copyWidth = picture.width / pixelsPerUnit;
+    const copyWidth = picture.width;
     const screenWidth = Math.floor(layer.clientWidth);
     setCopies(Math.max(2, Math.ceil(screenWidth / copyWidth) + 1));
     const offset = startOffset ?? randomOffset(copyWidth, screenWidth);
@@ -142,10 +144,11 @@ export function AnimatedBackground({
             <img
               key={index}
               src={assetUrl(assetPath)}
+              srcSet={layerSources(assetPath)}
               alt=""
               draggable={false}
-              width={picture.width / pixelsPerUnit}
-              height={picture.height / pixelsPerUnit}
+              width={picture.width}
+              height={picture.height}
             />
           ))}
         </div>
@@ -170,6 +173,7 @@ function useDecodedPicture(assetPath: string, deferred: boolean): Picture {
     const load = () => {
       if (!current) return;
       const image = new Image();
+      image.srcset = layerSources(assetPath);
       image.src = assetUrl(assetPath);
       const decoded = image.decode();
       firstScreenPicture(decoded);
