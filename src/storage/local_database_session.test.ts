@@ -141,12 +141,19 @@ describe("a store of version 3 with the position and counters in the preferences
     });
   });
 
-  it("moves nothing when it was opened at version 4 before", async () => {
+  it.each([
+    ["it was opened at version 4 before", true],
+    ["the database is made new", false],
+  ])("moves nothing when %s", async (_, openedBefore) => {
     const name = freshName();
-    await LocalDatabase.open(name);
-    await testPlatformInUse().preferences.setInt("routineId", 900);
+    if (openedBefore) await LocalDatabase.open(name);
+    const preferences = testPlatformInUse().preferences;
+    await preferences.setInt("routineId", 900);
+    await preferences.setInt("minutesFocusedInhills", 140);
     const database = await LocalDatabase.open(name);
     expect(await database.savedPosition()).toBeUndefined();
+    expect(await database.discoveryCounter("hills")).toBeUndefined();
+    expect(await preferences.getInt("routineId")).toBe(900);
   });
 });
 
