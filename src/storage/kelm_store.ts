@@ -31,6 +31,11 @@ export type KelmTransaction<
   Names extends KelmStoreName[],
   Mode extends IDBTransactionMode,
 > = IDBPTransaction<KelmSchema, Names, Mode>;
+/** One store of a running transaction, whichever stores that transaction spans. */
+export type KelmObjectStore<
+  Name extends KelmStoreName,
+  Mode extends IDBTransactionMode = "readwrite",
+> = IDBPObjectStore<KelmSchema, KelmStoreName[], Name, Mode>;
 type UpgradeTransaction = KelmTransaction<KelmStoreName[], "versionchange">;
 
 export interface KelmStoreOptions {
@@ -160,7 +165,7 @@ export const KelmStores = {
 
   /** The store's row of the lowest key, as Dexie's `first()` read the one user. */
   async first<Name extends KelmStoreName>(
-    store: IDBPObjectStore<KelmSchema, KelmStoreName[], Name, IDBTransactionMode>,
+    store: KelmObjectStore<Name, IDBTransactionMode>,
   ): Promise<KelmSchema[Name]["value"] | undefined> {
     return (await store.openCursor())?.value;
   },
@@ -170,7 +175,7 @@ export const KelmStores = {
    * transaction's end (`inTransaction`'s answer) says whether every one went in.
    */
   addAll<Name extends KelmStoreName>(
-    store: IDBPObjectStore<KelmSchema, KelmStoreName[], Name, "readwrite">,
+    store: KelmObjectStore<Name>,
     rows: readonly KelmSchema[Name]["value"][],
   ): void {
     const raw = unwrap(store);

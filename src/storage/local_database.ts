@@ -15,12 +15,10 @@ import type { BackupDatabase } from "@/storage/databases/backup_database";
 import { DatabaseUnavailableError } from "@/storage/database_unavailable_error";
 import {
   KelmStores,
-  type KelmSchema,
+  type KelmObjectStore,
   type KelmStore,
-  type KelmStoreName,
   type OpenedKelmStore,
 } from "@/storage/kelm_store";
-import type { IDBPObjectStore } from "idb";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import type { UserMapInput } from "@/entities/user";
 import type { FocusRecordDatabase } from "@/storage/databases/focus_record_database";
@@ -329,15 +327,10 @@ export class LocalDatabase
   }
 }
 
-type Store<
-  Name extends KelmStoreName,
-  Mode extends IDBTransactionMode = "readwrite",
-> = IDBPObjectStore<KelmSchema, KelmStoreName[], Name, Mode>;
-
 /** Inside a transaction over the records and the summaries. */
 async function addRecordTo(
-  records: Store<"FocusRecord">,
-  summaries: Store<"FocusSummary">,
+  records: KelmObjectStore<"FocusRecord">,
+  summaries: KelmObjectStore<"FocusSummary">,
   map: FocusRecordMapInput,
 ): Promise<StoredFocusRecordMap> {
   const record = StoredFocusRecord.fromMap({ ...map, id: null });
@@ -358,8 +351,8 @@ async function addRecordTo(
 
 /** Inside a transaction over the records and the summaries. */
 async function minutesRecorded(
-  records: Store<"FocusRecord">,
-  summaries: Store<"FocusSummary">,
+  records: KelmObjectStore<"FocusRecord">,
+  summaries: KelmObjectStore<"FocusSummary">,
   environment: string,
 ): Promise<number> {
   const summary = summaryIfFor(await summaries.get(environment), currentTimeZone());
