@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, serviceWorkerActive, test } from "./helpers/fixtures";
-import { TrafficLog } from "./helpers/traffic";
+import { firstScreenShownAt, markFirstScreenShown, TrafficLog } from "./helpers/traffic";
 
 const kb = 1024;
 const firstScreenScriptBudget = 140 * kb;
@@ -19,9 +19,10 @@ test("a first visit fetches the first screen's scripts and little else before th
   context,
 }) => {
   const traffic = new TrafficLog(context);
+  await markFirstScreenShown(page, '.page-route[data-route="/onboarding"] button');
   await page.goto("/");
   await expect(page.getByRole("button", { name: "Continue" }).first()).toBeVisible();
-  const usable = await traffic.askedUntil(Date.now());
+  const usable = await traffic.askedUntil(await firstScreenShownAt(page));
   expect(await TrafficLog.gzipScriptBytes(usable)).toBeLessThanOrEqual(firstScreenScriptBudget);
 
   const beforeIdle = await traffic.askedUntil(await idleAt(page));
@@ -41,10 +42,10 @@ test("a returning user's first screen fetches its scripts within the same budget
   await page.goto("/");
   await serviceWorkerActive(page);
   const traffic = new TrafficLog(context);
+  await markFirstScreenShown(page, 'button[aria-label="Play"]');
   await page.reload();
-  const play = page.getByRole("button", { name: "Play", exact: true });
-  await expect(play).toBeEnabled();
-  const usable = await traffic.askedUntil(Date.now());
+  await expect(page.getByRole("button", { name: "Play", exact: true })).toBeEnabled();
+  const usable = await traffic.askedUntil(await firstScreenShownAt(page));
   const scripts = await TrafficLog.gzipScriptBytes(usable);
   expect(scripts).toBeGreaterThan(20 * kb);
   expect(scripts).toBeLessThanOrEqual(firstScreenScriptBudget);

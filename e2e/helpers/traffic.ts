@@ -1,24 +1,58 @@
 import { gzipSync } from "node:zlib";
-import type { BrowserContext, Request } from "@playwright/test";
+import type { BrowserContext, Page, Request } from "@playwright/test";
 import { expect } from "./fixtures";
 
-/** Every request of a browser context, with the moment it was asked for, to count bytes by request. */
+const shownMark = "first-screen-shown";
+
+/**
+ * Marks in the page the frame in which `selector` first shows an enabled control. Playwright's
+ * own wait sees it later, seconds later on a loaded machine, when idle-time fetches may have begun.
+ */
+export async function markFirstScreenShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript(
+    ([wanted, mark]) => {
+      const check = () => {
+        const control = document.querySelector<HTMLButtonElement>(wanted);
+        if (control && !control.disabled && control.getClientRects().length > 0) {
+          performance.mark(mark);
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    },
+    [selector, shownMark] as const,
+  );
+}
+
+/** When the page marked its first screen shown, in milliseconds since the epoch. */
+export async function firstScreenShownAt(page: Page): Promise<number> {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, shownMark);
+  return page.evaluate(
+    (mark) => performance.timeOrigin + (performance.getEntriesByName(mark)[0]?.startTime ?? 0),
+    shownMark,
+  );
+}
+
+/** Every request of a browser context, to count bytes by request. */
 export class TrafficLog {
-  private readonly startedAt = new Map<Request, number>();
+  private readonly asked = new Set<Request>();
   private readonly done = new Set<Request>();
 
   constructor(context: BrowserContext) {
-    context.on("request", (request) => this.startedAt.set(request, Date.now()));
+    context.on("request", (request) => this.asked.add(request));
     const finish = (request: Request) => this.done.add(request);
     context.on("requestfinished", finish);
     context.on("requestfailed", finish);
   }
 
-  /** Requests asked for up to `until` (milliseconds since the epoch), once all have finished. */
+  /**
+   * Requests the browser started up to `until` (milliseconds since the epoch), once all asked
+   * so far have finished. The browser's own start time is used: the event reaches this process
+   * later, and on a loaded machine after the page already went on.
+   */
   async askedUntil(until: number): Promise<Request[]> {
-    const asked = [...this.startedAt].filter(([, at]) => at <= until).map(([request]) => request);
+    const asked = [...this.asked];
     await expect.poll(() => asked.filter((request) => !this.done.has(request)).length).toBe(0);
-    return asked;
+    return asked.filter((request) => request.timing().startTime <= until);
   }
 
   /** The scripts among `requests`, as gzip would send their bodies. */
