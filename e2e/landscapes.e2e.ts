@@ -33,13 +33,17 @@ for (const id of environmentIds) {
     await page.reload();
     const layers = page.locator(".landscape-layer img");
     await expect(layers).toHaveCount(8);
+    // On this screen of three device pixels a CSS pixel, the pictures of three pixels a unit.
     await expect
       .poll(() =>
         layers.evaluateAll((images) =>
-          images.map((image) => (image as HTMLImageElement).naturalWidth),
+          images.map((image) => {
+            const { naturalWidth, currentSrc } = image as HTMLImageElement;
+            return `${naturalWidth} ${/_2x\.webp$/.test(currentSrc) ? "2x" : "3x"}`;
+          }),
         ),
       )
-      .toEqual(Array<number>(8).fill(3072));
+      .toEqual(Array<string>(8).fill("1024 3x"));
     for (const layer of [0, 1, 2, 3]) {
       await expect(layers.and(page.locator(`[src$="/${id}/ground_${layer}.webp"]`))).toHaveCount(2);
     }

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect } from "react";
+import { type ReactNode, useLayoutEffect, useState } from "react";
 import type { AppScreens } from "@/app_screens";
 import { NavigatorKey } from "@/framework/navigation/navigator_key";
 import { Overlay } from "@/framework/navigation/overlay";
@@ -50,7 +50,11 @@ interface KelmProps {
 
 /** The root view: the app frame that hosts every page. */
 export function Kelm({ onGenerateRoute, initialRoute = "/splash" }: KelmProps) {
-  // Measured before the first paint, so the first screen is drawn at its size.
+  // Measured before the frame's first build, so that its first paint has the window's size: the
+  // frame would take the watch's first measure only after that paint.
+  useState(() => {
+    UIControl.measure(window);
+  });
   useLayoutEffect(() => UIControl.watch(window), []);
   return (
     <>

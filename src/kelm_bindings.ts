@@ -57,16 +57,20 @@ export const KelmBindings = {
     registry.register(UserRepository, new UserRepository(registry.get(UserDatabase)));
     registry.register(RoutineRepository, new RoutineRepository(registry.get(RoutineDatabase)));
 
-    const user = registry.register(User, await registry.get(UserRepository).get());
+    const preferences = platform().preferences;
+    // Read side by side: each read waits for the database, not for the one before it.
+    const [storedUser, routines, stored] = await Promise.all([
+      registry.get(UserRepository).get(),
+      registry.get(RoutineRepository).getRoutines(),
+      preferences.getBool("isNewUser"),
+    ]);
+    const user = registry.register(User, storedUser);
     const model = registry.register(KelmModel, new KelmModel(user));
-    const routines = await registry.get(RoutineRepository).getRoutines();
     runInAction(() => {
       model.routines = routines;
     });
     const controller = registry.register(KelmController, new KelmController(screens, database));
 
-    const preferences = platform().preferences;
-    const stored = await preferences.getBool("isNewUser");
     const isNewUser = firstStartAnswers.get(preferences) ?? stored ?? true;
     firstStartAnswers.set(preferences, isNewUser);
     // A returning user's start has nothing to write, and the write stood before the first screen.

@@ -17,10 +17,11 @@ import { appIdle, expectFirstScreen } from "@/platform/app_idle";
 import { loadLineChart } from "@/pages/statistics/load_line_chart";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { choosePlatform } from "@/platform/choose_platform";
-import { initialRouteFor, KelmRouter } from "@/routes";
+import { beginStart, initialRouteFor, KelmRouter } from "@/routes";
 import { ErrorBoundary } from "@/views/error_boundary";
 import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
+import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
 
 const ErrorLogPage = lazyPage(() =>
   import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
@@ -32,6 +33,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  loadFirstScreenFonts();
   installPlatform(await choosePlatform());
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.
   await followDeviceLanguage();
@@ -66,17 +68,15 @@ async function main(): Promise<void> {
     );
   };
   void startInSingleWindow({
-    start: () =>
-      show(
-        location.hash === "#error-log" ? (
-          <ErrorLogPage />
-        ) : (
-          <Kelm
-            onGenerateRoute={KelmRouter.onGenerateRoute}
-            initialRoute={initialRouteFor(location.pathname)}
-          />
-        ),
-      ),
+    start: () => {
+      if (location.hash === "#error-log") {
+        show(<ErrorLogPage />);
+        return;
+      }
+      const initialRoute = initialRouteFor(location.pathname);
+      if (initialRoute === "/splash") beginStart();
+      show(<Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute={initialRoute} />);
+    },
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.
     stepDown: () => {

@@ -36,7 +36,24 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace;
   return { hiddenPlace: value.hiddenPlace, isNew: isNew === true };
 }
 
-const startApp = () => KelmBindings.dependencies();
+let startedEarly: Promise<void> | undefined;
+
+/**
+ * Begins the app's registrations while the splash page is still being built, so that its
+ * database reads overlap that work; the splash page then waits for this start instead of
+ * beginning its own. A start tried again after a failure begins anew.
+ */
+export function beginStart(): void {
+  startedEarly ??= KelmBindings.dependencies();
+  // A failure is the splash page's to show, when it takes this start over.
+  startedEarly.catch(() => undefined);
+}
+
+function startApp(): Promise<void> {
+  const start = startedEarly ?? KelmBindings.dependencies();
+  startedEarly = undefined;
+  return start;
+}
 
 // Pages away from the running routine are chunks of their own, so the first screen stays small.
 const OnboardingPage = lazyPage(() =>

@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 const types = {
   ".html": "text/html; charset=utf-8",
@@ -17,6 +18,21 @@ const types = {
   ".woff": "font/woff",
   ".map": "application/json",
 };
+
+/** Text that a host sends compressed; pictures, fonts and sounds are compressed already. */
+const compressible = new Set([".html", ".js", ".css", ".json", ".webmanifest", ".svg", ".map"]);
+
+/** Each file's gzip form, made once for the file as it is on disk. */
+const gzipped = new Map();
+
+function gzipOf(file) {
+  const { mtimeMs, size } = statSync(file);
+  const known = gzipped.get(file);
+  if (known?.mtimeMs === mtimeMs && known.size === size) return known.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, size, body });
+  return body;
+}
 
 /** Serves `directory` (which holds an index.html) on `port` (0: any free one). */
 export function startStaticServer(directory, port = 0) {
@@ -51,11 +67,22 @@ export function startStaticServer(directory, port = 0) {
       response.writeHead(file).end(file === 400 ? "Bad request" : "Not found");
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       "Content-Security-Policy": contentSecurityPolicy,
       "Content-Type": types[extname(file)] ?? "application/octet-stream",
       "Cache-Control": file.includes("/assets/") ? "public, max-age=3600" : "no-cache",
-    });
+    };
+    if (compressible.has(extname(file))) {
+      headers.Vary = "Accept-Encoding";
+      if (/\bgzip\b/.test(request.headers["accept-encoding"] ?? "")) {
+        const body = gzipOf(file);
+        response
+          .writeHead(200, { ...headers, "Content-Encoding": "gzip", "Content-Length": body.length })
+          .end(body);
+        return;
+      }
+    }
+    response.writeHead(200, headers);
     createReadStream(file)
       .on("error", () => response.destroy())
       .pipe(response);

@@ -2,18 +2,31 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gunzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startStaticServer } from "./static_server.js";
 
-/** A raw GET: fetch would normalise the dots and escapes away before they reach the server. */
-function get(url: string, path: string): Promise<{ status: number; body: string }> {
+/**
+ * A raw GET, the bytes kept as they were sent: fetch would normalise the dots and escapes away
+ * before they reach the server, and unpack a compressed body.
+ */
+function get(
+  url: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; encoding: string | undefined; bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const { hostname, port } = new URL(url);
-    const sent = request({ hostname, port, path }, (response) => {
-      let body = "";
-      response.setEncoding("utf8");
-      response.on("data", (chunk: string) => (body += chunk));
-      response.on("end", () => resolve({ status: response.statusCode ?? 0, body }));
+    const sent = request({ hostname, port, path, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on("data", (chunk: Buffer) => chunks.push(chunk));
+      response.on("end", () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          encoding: response.headers["content-encoding"],
+          bytes: Buffer.concat(chunks),
+        }),
+      );
     });
     sent.on("error", reject);
     sent.end();
@@ -49,7 +62,17 @@ describe("the static server", () => {
     { path: "/..%2Fdist-x%2Fsecret.txt", status: 404, body: "Not found" },
     { path: "/%E0%A4%A", status: 400, body: "Bad request" },
   ])("answers $path with $status", async ({ path, status, body }) => {
-    expect(await get(server.url, path)).toEqual({ status, body });
+    const response = await get(server.url, path);
+    expect({ status: response.status, body: response.bytes.toString() }).toEqual({ status, body });
+  });
+
+  it("sends text gzipped to a browser that accepts it, and as it is to one that does not", async () => {
+    const packed = await get(server.url, "/static/app.js", { "Accept-Encoding": "gzip, br" });
+    expect(packed.encoding).toBe("gzip");
+    expect(gunzipSync(packed.bytes).toString()).toBe("app()");
+    const plain = await get(server.url, "/static/app.js");
+    expect(plain.encoding).toBeUndefined();
+    expect(plain.bytes.toString()).toBe("app()");
   });
 
   it("keeps serving after a malformed address", async () => {

@@ -45,7 +45,13 @@ export function SplashPage({ start }: SplashPageProps) {
   return (
     <main className="splash-page" aria-label="Kelm" aria-busy={!failed}>
       <div className="splash-content">
-        <img className="splash-logo" src="/assets/logo.png" width={128} height={128} alt="Kelm" />
+        <img
+          className="splash-logo"
+          src="/assets/splash_logo.webp"
+          width={128}
+          height={128}
+          alt="Kelm"
+        />
         {failed && (
           <div className="splash-failure">
             <p role="alert">{l10n.startFailed}</p>

@@ -2,3 +2,8 @@
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
+
+/** A landscape layer's picture at two pixels a unit, beside the one at three it is named after. */
+export function lighterLayer(path: string): string {
+  return path.replace(/\.webp$/, "_2x.webp");
+}

@@ -96,12 +96,17 @@ export const UIControl = {
 
   setScreen,
 
+  /** Takes the window's size once. */
+  measure(window: Window): void {
+    const layout = frameLayout(window.innerWidth, window.innerHeight);
+    runInAction(() => frame.set(layout));
+    setScreen(layout);
+  },
+
   /** Follows the window's size until the returned function is called. */
   watch(window: Window): () => void {
     const measure = () => {
-      const layout = frameLayout(window.innerWidth, window.innerHeight);
-      runInAction(() => frame.set(layout));
-      setScreen(layout);
+      UIControl.measure(window);
     };
     measure();
     window.addEventListener("resize", measure);

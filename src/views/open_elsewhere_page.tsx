@@ -5,7 +5,7 @@ import { PrimaryButton } from "@/views/kelm_buttons";
 export function OpenElsewherePage({ onUseHere }: { onUseHere: () => void }) {
   return (
     <main className="open-elsewhere-page">
-      <img className="splash-logo" src="/assets/logo.png" width={96} height={96} alt="" />
+      <img className="splash-logo" src="/assets/splash_logo.webp" width={96} height={96} alt="" />
       <p role="status">{l10n.openElsewhere}</p>
       <PrimaryButton text={l10n.useHere} onTap={onUseHere} />
     </main>

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { defaultEnvironment, type Environment } from "@/entities/environment";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
-import { assetUrl } from "@/utils/asset_url";
+import { assetUrl, lighterLayer } from "@/utils/asset_url";
 import { UIControl } from "@/utils/ui_control";
 
 const shown = observable.box<Environment>(defaultEnvironment, {
@@ -16,6 +16,12 @@ export function useWorldEnvironment(environment: Environment): void {
   useEffect(() => {
     runInAction(() => shown.set(environment));
   }, [environment]);
+}
+
+/** The layer's picture at two pixels a unit for most windows, at three for a screen that dense. */
+function layerImageSet(environment: string, index: number): string {
+  const path = `assets/backgrounds/${environment}/ground_${index}.webp`;
+  return `image-set(url("${assetUrl(lighterLayer(path))}") 2x, url("${assetUrl(path)}") 3x)`;
 }
 
 /** The layers stand still out here: the landscape inside the frame is the one that travels. */
@@ -42,7 +48,7 @@ export const WorldBackdrop = observer(function WorldBackdrop() {
             key={`${environment.id}${index}`}
             className="kelm-world-layer"
             style={{
-              backgroundImage: `url(${assetUrl(`assets/backgrounds/${environment.id}/ground_${index}.png`)})`,
+              backgroundImage: layerImageSet(environment.id, index),
               opacity: index === 3 ? 0.5 : 1,
             }}
           />

@@ -19,9 +19,13 @@ async function sizeOf(path: string): Promise<[number, number]> {
   return [width, height];
 }
 
-const landscapeLayers = environments.flatMap((environment) =>
-  [0, 1, 2, 3].map((layer) => `assets/backgrounds/${environment.id}/ground_${layer}.webp`),
-);
+/** The layers at three pixels a unit (`""`) or at two (`"_2x"`): a screen fetches one set. */
+const layersAt = (size: "" | "_2x") =>
+  environments.flatMap((environment) =>
+    [0, 1, 2, 3].map((layer) => `assets/backgrounds/${environment.id}/ground_${layer}${size}.webp`),
+  );
+const landscapeLayers = layersAt("");
+const smallerLayers = layersAt("_2x");
 const musicLoops = environments.map((environment) => `assets/music/${environment.id}/music_0.mp3`);
 const places = hiddenPlaces.map((place) => place.path);
 const cards = environments.map((environment) => environment.backgroundAssetPath);
@@ -29,7 +33,14 @@ const maps = environments.map((environment) => `assets/images/maps/${environment
 
 describe("the shipped assets", () => {
   it("hold a file for every path the catalogue derives", () => {
-    const paths = [...landscapeLayers, ...musicLoops, ...places, ...cards, ...maps];
+    const paths = [
+      ...landscapeLayers,
+      ...smallerLayers,
+      ...musicLoops,
+      ...places,
+      ...cards,
+      ...maps,
+    ];
     expect(paths.filter((path) => !existsSync(join(publicDir, path)))).toEqual([]);
   });
 
@@ -39,7 +50,7 @@ describe("the shipped assets", () => {
   });
 
   it.each([
-    ["every landscape layer", landscapeLayers, 200],
+    ["every landscape layer", [...landscapeLayers, ...smallerLayers], 200],
     ["every hidden place", places, 400],
     ["every music loop", musicLoops, 2048],
   ])("keep %s within its budget", (_, paths, budget) => {

@@ -677,9 +677,15 @@ export function cardSvg(
 export async function makeLandscapes() {
   for (const id of environmentIds) {
     for (const index of [0, 1, 2, 3]) {
+      const seed = `${id}-ground-${index}`;
       writeAsset(
         `public/assets/backgrounds/${id}/ground_${index}.webp`,
-        await renderWebp(layerSvg(id, index), layerPixelWidth, { seed: `${id}-ground-${index}` }),
+        await renderWebp(layerSvg(id, index), layerPixelWidth, { seed }),
+      );
+      // For screens of two pixels a unit or fewer: under three fifths of the bytes to fetch.
+      writeAsset(
+        `public/assets/backgrounds/${id}/ground_${index}_2x.webp`,
+        await renderWebp(layerSvg(id, index), (layerPixelWidth * 2) / 3, { seed }),
       );
     }
     writeAsset(

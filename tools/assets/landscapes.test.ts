@@ -14,19 +14,27 @@ function columnDistance(picture: Picture, a: number, b: number): number {
   return sum / picture.height;
 }
 
+/** Every layer at three pixels a unit, and at two ("_2x"). */
 const layers = await Promise.all(
   environments.flatMap(({ id, theme }) =>
-    [0, 1, 2, 3].map(async (index) => ({
-      id,
-      theme,
-      index,
-      picture: await readPicture(`assets/backgrounds/${id}/ground_${index}.webp`),
-    })),
+    [0, 1, 2, 3].flatMap((index) =>
+      [
+        { scale: 3, file: `ground_${index}` },
+        { scale: 2, file: `ground_${index}_2x` },
+      ].map(async ({ scale, file }) => ({
+        id,
+        theme,
+        index,
+        scale,
+        file,
+        picture: await readPicture(`assets/backgrounds/${id}/${file}.webp`),
+      })),
+    ),
   ),
 );
 
 describe("landscape layers", () => {
-  it.each(layers)("$id ground_$index joins its own copy without a seam", ({ picture }) => {
+  it.each(layers)("$id $file joins its own copy without a seam", ({ picture }) => {
     const seam = columnDistance(picture, picture.width - 1, 0);
     let roughest = 0;
     for (let x = 1; x < picture.width; x += 7)
@@ -35,9 +43,9 @@ describe("landscape layers", () => {
   });
 
   it.each(layers)(
-    "$id ground_$index is 1024 × 480 units at three pixels a unit, open sky above and solid ground below",
-    ({ picture }) => {
-      expect([picture.width, picture.height]).toEqual([3072, 1440]);
+    "$id $file is 1024 × 480 units at $scale pixels a unit, open sky above and solid ground below",
+    ({ picture, scale }) => {
+      expect([picture.width, picture.height]).toEqual([1024 * scale, 480 * scale]);
       for (let x = 0; x < picture.width; x += 16) {
         expect(pixel(picture, x, 0)[3]).toBe(0);
         expect(pixel(picture, x, picture.height - 1)[3]).toBe(255);

@@ -1,6 +1,6 @@
 // The logo and the app icons made from it: a dusk sky, a low sun and three ridges, the way the
 // first environment greets a new user.
-import { renderPng, writeAsset } from "./lib/output.js";
+import { renderPng, renderWebp, writeAsset } from "./lib/output.js";
 import { radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
 /**
@@ -80,8 +80,13 @@ function notificationIconSvg() {
   );
 }
 
-export function makeLogo() {
+export async function makeLogo() {
   writeAsset("public/assets/logo.png", renderPng(logoSvg(), 512));
+  // The splash's logo, 128 units at three pixels a unit: the first picture a visit waits for.
+  writeAsset(
+    "public/assets/splash_logo.webp",
+    await renderWebp(logoSvg(), 384, { seed: "splash-logo", grain: 0, quality: 90 }),
+  );
   writeAsset("public/icons/icon-192.png", renderPng(logoSvg({ rounded: true }), 192));
   writeAsset("public/icons/icon-512.png", renderPng(logoSvg({ rounded: true }), 512));
   writeAsset("public/icons/icon-maskable-512.png", renderPng(logoSvg(), 512));

@@ -34,6 +34,7 @@ export const AnimatedSlide = observer(function AnimatedSlide({ model, index }: A
           buttonLabel={index === lastOnboardingPage ? l10n.letsGetStarted : undefined}
           onTap={() => model.onTap()}
           animationController={model.animationController}
+          covered={index > model.currentPage}
         />
       </div>
     </div>

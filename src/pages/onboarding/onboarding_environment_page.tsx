@@ -16,6 +16,8 @@ interface OnboardingEnvironmentPageProps {
   buttonLabel?: string;
   onTap: () => void;
   animationController: AnimationController | undefined;
+  /** Beneath the page on show when built: its landscape comes after that page's. */
+  covered?: boolean;
 }
 
 /** One first-start page: the environment's landscape, a title, a line of text and a button. */
@@ -26,12 +28,17 @@ export const OnboardingEnvironmentPage = observer(function OnboardingEnvironment
   buttonLabel,
   onTap,
   animationController,
+  covered = false,
 }: OnboardingEnvironmentPageProps) {
   const background = cssColor(KelmColors.background(environment.theme));
   return (
     <section className="onboarding-environment-page" style={{ background }} aria-label={title}>
       <div className="onboarding-landscape">
-        <Background environment={environment} animationController={animationController} />
+        <Background
+          environment={environment}
+          animationController={animationController}
+          deferPictures={covered}
+        />
       </div>
       <div className="onboarding-seam" style={{ color: background }} />
       <FitText

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedBackground, Background } from "@/pages/routine_view/background";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";
 import { render } from "@/test_support/render_for_test";
+import { expectFirstScreen, firstScreenShown } from "@/platform/app_idle";
 
 type Decoding = { width: number; height: number } | "fails";
 
@@ -13,6 +14,7 @@ function fakePictures(decoding: Decoding) {
     [];
   class FakeImage {
     src = "";
+    srcset = "";
     naturalWidth = 0;
     naturalHeight = 0;
     decode(): Promise<void> {
@@ -77,8 +79,8 @@ const layer = (startOffset?: number, controller = new AnimationController()) => 
 );
 
 describe("AnimatedBackground", () => {
-  it("loops two copies, a third of the pixel size, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
-    const started = fakePictures({ width: 3072, height: 1440 });
+  it("loops two copies, at the picture's size in units, left by one copy's width, in 360000 / speed ms on the drift's step grid, standing still until the controller runs", async () => {
+    const started = fakePictures({ width: 1024, height: 480 });
     const controller = new AnimationController();
     const view = render(layer(50, controller));
     unmount = view.unmount;
@@ -108,7 +110,7 @@ describe("AnimatedBackground", () => {
     const offsets = new Set<number>();
     for (const random of [0, 0.5, 0.999]) {
       vi.spyOn(Math, "random").mockReturnValue(random);
-      const started = fakePictures({ width: 3072, height: 1440 });
+      const started = fakePictures({ width: 1024, height: 480 });
       const view = render(layer());
       await settle();
       const from = String(started[0]?.keyframes[0]?.transform);
@@ -133,7 +135,7 @@ describe("AnimatedBackground", () => {
 
 describe("Background", () => {
   it("lays the four layers of the environment over its sky and its sun", async () => {
-    fakePictures({ width: 3072, height: 1440 });
+    fakePictures({ width: 1024, height: 480 });
     const view = render(
       <Background
         environment={{ id: "desert", skyColors: [0xffff703b, 0xffffe579] }}
@@ -151,5 +153,52 @@ describe("Background", () => {
       "/assets/backgrounds/desert/ground_1.webp",
       "/assets/backgrounds/desert/ground_0.webp",
     ]);
+    // Two pixels a unit for a screen of two device pixels a CSS pixel or fewer.
+    expect(layers[0]?.querySelector("img")?.getAttribute("srcset")).toBe(
+      "/assets/backgrounds/desert/ground_3_2x.webp 2x, /assets/backgrounds/desert/ground_3.webp 3x",
+    );
+  });
+
+  it("beneath the first screen, asks for its pictures only once the first screen's have come", async () => {
+    fakePictures({ width: 1024, height: 480 });
+    const asked: string[] = [];
+    const arrivals: (() => void)[] = [];
+    class SlowImage {
+      srcset = "";
+      naturalWidth = 1024;
+      naturalHeight = 480;
+      set src(value: string) {
+        asked.push(value);
+      }
+      decode(): Promise<void> {
+        return new Promise((resolve) => arrivals.push(resolve));
+      }
+    }
+    vi.stubGlobal("Image", SlowImage);
+    expectFirstScreen();
+    const controller = new AnimationController();
+    const view = render(
+      <>
+        <Background
+          environment={{ id: "hills", skyColors: [0] }}
+          animationController={controller}
+        />
+        <Background
+          environment={{ id: "mountains", skyColors: [0] }}
+          animationController={controller}
+          deferPictures
+        />
+      </>,
+    );
+    unmount = view.unmount;
+    firstScreenShown("hills");
+    await settle();
+    expect(asked.every((src) => src.includes("/hills/"))).toBe(true);
+    expect(asked).toHaveLength(4);
+    await act(async () => {
+      for (const arrive of arrivals.splice(0)) arrive();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(asked.filter((src) => src.includes("/mountains/"))).toHaveLength(4);
   });
 });

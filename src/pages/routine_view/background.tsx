@@ -4,7 +4,8 @@ import {
   driftStepMs,
 } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
-import { assetUrl } from "@/utils/asset_url";
+import { assetUrl, lighterLayer } from "@/utils/asset_url";
+import { firstScreenPicture, firstScreenPicturesArrived } from "@/platform/app_idle";
 import "@/pages/routine_view/background.css";
 
 /** What the landscape needs of an environment. */
@@ -17,6 +18,8 @@ interface BackgroundProps {
   environment: LandscapeEnvironment;
   animationController: AnimationController | undefined;
   startOffset?: number;
+  /** Covered by another page when built: its pictures wait until the first screen's have come. */
+  deferPictures?: boolean;
 }
 
 const layers = [
@@ -26,8 +29,10 @@ const layers = [
   { index: 0, speed: 3.5 },
 ] as const;
 
-/** The layer pictures are drawn for a 3× screen: three pixels to each unit of the screen. */
-const pixelsPerUnit = 3;
+/** A layer's pictures for the browser to choose from; their natural size is in units either way. */
+function layerSources(assetPath: string): string {
+  return `${assetUrl(lighterLayer(assetPath))} 2x, ${assetUrl(assetPath)} 3x`;
+}
 
 /**
  * The light of each sky, standing still behind the drifting layers, so that the sun the layers
@@ -44,7 +49,12 @@ const skyLights: Record<string, string> = {
 };
 
 /** The environment's sky gradient, its light and its four landscape layers, farthest first. */
-export function Background({ environment, animationController, startOffset }: BackgroundProps) {
+export function Background({
+  environment,
+  animationController,
+  startOffset,
+  deferPictures = false,
+}: BackgroundProps) {
   const sky = environment.skyColors.map(cssColor).join(", ");
   const light = skyLights[environment.id];
   const background = `${light ? `${light}, ` : ""}linear-gradient(to bottom, ${sky})`;
@@ -57,6 +67,7 @@ export function Background({ environment, animationController, startOffset }: Ba
           speed={layer.speed}
           animationController={animationController}
           startOffset={startOffset}
+          deferPicture={deferPictures}
         />
       ))}
     </div>
@@ -68,6 +79,7 @@ interface AnimatedBackgroundProps {
   speed: number;
   animationController: AnimationController | undefined;
   startOffset: number | undefined;
+  deferPicture?: boolean;
 }
 
 type Picture =
@@ -85,8 +97,9 @@ export function AnimatedBackground({
   speed,
   animationController,
   startOffset,
+  deferPicture = false,
 }: AnimatedBackgroundProps) {
-  const picture = useDecodedPicture(assetPath);
+  const picture = useDecodedPicture(assetPath, deferPicture);
   const layerRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const [copies, setCopies] = useState(2);
@@ -95,7 +108,7 @@ export function AnimatedBackground({
     const row = rowRef.current;
     const layer = layerRef.current;
     if (picture.state !== "ready" || !row || !layer) return;
-    const copyWidth = picture.width / pixelsPerUnit;
+    const copyWidth = picture.width;
     const screenWidth = Math.floor(layer.clientWidth);
     setCopies(Math.max(2, Math.ceil(screenWidth / copyWidth) + 1));
     const offset = startOffset ?? randomOffset(copyWidth, screenWidth);
@@ -131,10 +144,11 @@ export function AnimatedBackground({
             <img
               key={index}
               src={assetUrl(assetPath)}
+              srcSet={layerSources(assetPath)}
               alt=""
               draggable={false}
-              width={picture.width / pixelsPerUnit}
-              height={picture.height / pixelsPerUnit}
+              width={picture.width}
+              height={picture.height}
             />
           ))}
         </div>
@@ -149,27 +163,38 @@ function randomOffset(copyWidth: number, screenWidth: number): number {
   return room > 0 ? Math.floor(Math.random() * room) : 0;
 }
 
-function useDecodedPicture(assetPath: string): Picture {
+/** `deferred`, as first built: fetched once the first screen's pictures have come, not at once. */
+function useDecodedPicture(assetPath: string, deferred: boolean): Picture {
   const [picture, setPicture] = useState<Picture>({ state: "loading" });
+  // Only the first build's word counts: a page uncovered later keeps the picture it has.
+  const [waits] = useState(deferred);
   useEffect(() => {
     let current = true;
-    const image = new Image();
-    image.src = assetUrl(assetPath);
-    image.decode().then(
-      () => {
-        if (!current) return;
-        const { naturalWidth: width, naturalHeight: height } = image;
-        setPicture(
-          width > 0 && height > 0 ? { state: "ready", width, height } : { state: "empty" },
-        );
-      },
-      () => {
-        if (current) setPicture({ state: "failed" });
-      },
-    );
+    const load = () => {
+      if (!current) return;
+      const image = new Image();
+      image.srcset = layerSources(assetPath);
+      image.src = assetUrl(assetPath);
+      const decoded = image.decode();
+      firstScreenPicture(decoded);
+      decoded.then(
+        () => {
+          if (!current) return;
+          const { naturalWidth: width, naturalHeight: height } = image;
+          setPicture(
+            width > 0 && height > 0 ? { state: "ready", width, height } : { state: "empty" },
+          );
+        },
+        () => {
+          if (current) setPicture({ state: "failed" });
+        },
+      );
+    };
+    if (waits) void firstScreenPicturesArrived().then(load);
+    else load();
     return () => {
       current = false;
     };
-  }, [assetPath]);
+  }, [assetPath, waits]);
   return picture;
 }

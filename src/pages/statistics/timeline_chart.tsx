@@ -13,6 +13,7 @@ import { monthDay } from "@/pages/statistics/statistics_formats";
 import type { StatisticsModel } from "@/pages/statistics/statistics_model";
 import {
   dayAt,
+  labelCandidates,
   labelStart,
   labelsThatFit,
   timelinePoints,
@@ -56,9 +57,14 @@ const labelFont = '11px "Baloo 2", "Nunito", sans-serif';
 /** The least room between two date labels. */
 const labelGap = 12;
 
+/**
+ * `animated`: whether the chart moves to these points; its first drawing shows them at once, in
+ * the frame it is made in.
+ */
 function configuration(
   points: ChartPoint[],
   background: number,
+  animated: boolean,
 ): ChartConfiguration<"line", ChartPoint[]> {
   const now = platform().clock.now();
   const days = [...new Set(points.map((point) => point.x))];
@@ -87,7 +93,7 @@ function configuration(
     options: {
       responsive: true,
       maintainAspectRatio: false,
-      animation: { duration: 150, easing: "linear" },
+      animation: animated ? { duration: 150, easing: "linear" } : false,
       events: [],
       parsing: false,
       plugins: { decimation: { enabled: true, algorithm: "lttb", samples: decimatedSamples } },
@@ -105,12 +111,15 @@ function configuration(
           // Only days with focus are labelled, and only as many as have room beside each other.
           afterBuildTicks: (scale) => {
             const { ctx, chart } = scale;
-            ctx.save();
-            ctx.font = labelFont;
-            const labels = days.map((x) => ({ x, width: ctx.measureText(textOf(x)).width }));
-            ctx.restore();
             const centreOf = (x: number) =>
               scale.left + ((x - first) / Math.max(1, last - first)) * scale.width;
+            ctx.save();
+            ctx.font = labelFont;
+            const labels = labelCandidates(days, centreOf).map((x) => ({
+              x,
+              width: ctx.measureText(textOf(x)).width,
+            }));
+            ctx.restore();
             scale.ticks = labelsThatFit(labels, centreOf, chart.width, labelGap).map((value) => ({
               value,
             }));
@@ -179,7 +188,7 @@ export function TimelineChart({ model }: TimelineChartProps) {
       const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
       const background = KelmColors.background(model.theme);
       if (!chart) return;
-      chart.config.options = configuration(points, background).options;
+      chart.config.options = configuration(points, background, true).options;
       const [dataset] = chart.data.datasets;
       if (dataset) dataset.data = points;
       chart.update();
@@ -190,7 +199,7 @@ export function TimelineChart({ model }: TimelineChartProps) {
         if (isGone) return;
         const points = timelinePoints(model.timelineDatapoints, platform().clock.now());
         chart = new Chart(canvas, {
-          ...configuration(points, KelmColors.background(model.theme)),
+          ...configuration(points, KelmColors.background(model.theme), false),
           plugins: [dayLabels(setLabels)],
         });
       })

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
 import {
   dayAt,
+  labelCandidates,
   labelStart,
   labelsThatFit,
   timelinePoints,
@@ -114,5 +115,21 @@ describe("the timeline's date labels", () => {
     expect(labelStart(100, 40, width)).toBe(80);
     expect(labelsThatFit(labels(89, 89), centreOf, width, 12)).toEqual([89]);
     expect(labelsThatFit([], centreOf, width, 12)).toEqual([]);
+  });
+
+  it("of days that share a pixel, offers only the newest, and always the oldest", () => {
+    // Twenty years of days on 380 pixels: about nineteen days to a pixel.
+    const years = Array.from({ length: 7300 }, (_, day) => day - 7210);
+    const pixelOf = (x: number) => ((x + 7210) / 7299) * width;
+    const candidates = labelCandidates(years, pixelOf);
+    expect(candidates[0]).toBe(-7210);
+    expect(candidates.at(-1)).toBe(89);
+    expect(candidates.length).toBeLessThanOrEqual(width + 2);
+    const pixels = candidates.slice(1).map((x) => Math.floor(pixelOf(x)));
+    expect(new Set(pixels).size).toBe(pixels.length);
+    for (const x of candidates.slice(1, -1)) {
+      expect(Math.floor(pixelOf(x + 1))).not.toBe(Math.floor(pixelOf(x)));
+    }
+    expect(labelCandidates([0, 30, 60, 89], centreOf)).toEqual([0, 30, 60, 89]);
   });
 });

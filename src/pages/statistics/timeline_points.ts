@@ -47,6 +47,23 @@ export function labelStart(centre: number, width: number, axisWidth: number): nu
 }
 
 /**
+ * The days that may be labelled, of `days` in their order: on an axis of years, many days share a
+ * pixel, and of those only the newest is a candidate, the one that the walk from today in
+ * `labelsThatFit` meets first; the others stand less than a pixel from it. The oldest day is
+ * always one. `centreOf` places a day on the axis.
+ */
+export function labelCandidates(
+  days: readonly number[],
+  centreOf: (x: number) => number,
+): number[] {
+  const pixel = (x: number) => Math.floor(centreOf(x));
+  return days.filter((day, index) => {
+    const next = days[index + 1];
+    return index === 0 || next === undefined || pixel(next) !== pixel(day);
+  });
+}
+
+/**
  * The labels to show, so that no two come closer than `gap` on screen: today's end first, the
  * oldest day when it has room, then from right to left every one that has room beside both.
  * `centreOf` places a day on the axis.
