@@ -221,7 +221,7 @@ for (const size of sizes) {
     await page.keyboard.press("Enter");
     const about = page.getByRole("dialog", { name: "About" });
     await expect(about.getByText(/Version \d+\.\d+\.\d+/)).toBeVisible();
-    await expect(about.getByText(/^dexie \S+ · Apache-2.0$/)).toBeVisible();
+    await expect(about.getByText(/^idb \S+ · ISC$/)).toBeVisible();
     await expect(about.getByText(/^embla-carousel \S+ · MIT$/)).toBeVisible();
     await snap("about");
     await page.keyboard.press("Escape");

@@ -27,6 +27,18 @@ declare global {
 const platform = webPlatform();
 installPlatform(platform);
 const manager = new RoutineNotificationManager();
+
+// Chromium's list of shown notifications can drop one posted while a listing is under way, so
+// the page lists them only once every post it has asked for has settled, as the app's own
+// listing (a cancel) waits in line behind its posts.
+const service = platform.notifications;
+const post = service.show.bind(service);
+let posted: Promise<unknown> = Promise.resolve();
+service.show = (notification) => {
+  const posting = post(notification);
+  posted = Promise.allSettled([posted, posting]);
+  return posting;
+};
 let routine: Routine | undefined;
 
 window.notifications = {
@@ -47,6 +59,7 @@ window.notifications = {
     return Promise.resolve();
   },
   async shown() {
+    await posted;
     const registration = await appServiceWorker();
     const notifications = await registration.getNotifications();
     return notifications.map(({ tag, title, body }) => ({ tag, title, body }));

@@ -1,7 +1,8 @@
-import Dexie from "dexie";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { RoutineMap } from "@/entities/routine/routine";
+import { KelmStores } from "@/storage/kelm_store";
 import { LocalDatabase } from "@/storage/local_database";
+import { dexieKelmStore } from "@/test_support/dexie_kelm_store";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 let opened = 0;
@@ -111,8 +112,7 @@ describe("the routines", () => {
 describe("a stored record with a bad property", () => {
   it("reads with that property's default and reports the fault", async () => {
     const name = freshName();
-    const raw = new Dexie(name);
-    raw.version(1).stores({ User: "id", Routine: "++id", FocusRecord: "++id" });
+    const raw = dexieKelmStore(name, 1);
     await raw.table("Routine").bulkPut([
       { id: 1, name: 42, mode: 9, timersDurationsInSeconds: [60, "x"] },
       { id: 2, name: "Fine", mode: 1, timersDurationsInSeconds: [60, 120] },
@@ -164,7 +164,7 @@ describe("opening", () => {
 
   it("tries once more after 300 ms", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    const opening = vi.spyOn(Dexie.prototype, "open").mockRejectedValueOnce(new Error("busy"));
+    const opening = vi.spyOn(KelmStores, "open").mockRejectedValueOnce(new Error("busy"));
     const database = open();
     await vi.advanceTimersByTimeAsync(299);
     expect(opening).toHaveBeenCalledTimes(1);
@@ -176,7 +176,7 @@ describe("opening", () => {
 
   it("restarts the app once when the retry fails too, and never completes", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    vi.spyOn(Dexie.prototype, "open").mockRejectedValue(new Error("QuotaExceededError"));
+    vi.spyOn(KelmStores, "open").mockRejectedValue(new Error("QuotaExceededError"));
     let settled = false;
     void open().finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(1000);
@@ -190,7 +190,7 @@ describe("opening", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { restart } = testPlatformInUse();
     restart.marks.add("databaseUnavailable");
-    const opening = vi.spyOn(Dexie.prototype, "open").mockRejectedValue(new Error("blocked"));
+    const opening = vi.spyOn(KelmStores, "open").mockRejectedValue(new Error("blocked"));
     const database = open();
     const outcome = expect(database).rejects.toMatchObject({
       name: "DatabaseUnavailableError",

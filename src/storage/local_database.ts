@@ -13,7 +13,12 @@ import type { BackupContents } from "@/storage/backup/backup_contents";
 import { readStoredContents, replaceStoredContents } from "@/storage/backup/stored_contents";
 import type { BackupDatabase } from "@/storage/databases/backup_database";
 import { DatabaseUnavailableError } from "@/storage/database_unavailable_error";
-import { KelmStore } from "@/storage/kelm_store";
+import {
+  KelmStores,
+  type KelmObjectStore,
+  type KelmStore,
+  type OpenedKelmStore,
+} from "@/storage/kelm_store";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import type { UserMapInput } from "@/entities/user";
 import type { FocusRecordDatabase } from "@/storage/databases/focus_record_database";
@@ -68,21 +73,22 @@ export class LocalDatabase
       platform().crashReporter.recordError(error);
     }
     const openStore = async () => {
-      const store = new KelmStore(name, () => legacy);
       // An older version open in another window holds the upgrade, and the opening waits for it
       // to close: the user is told, rather than left before the splash page for ever.
       const waited = { blocked: false };
-      store.on("blocked", () => {
-        waited.blocked = true;
-        storageFaults.send("blocked");
+      const opened = await KelmStores.open(name, {
+        legacy: () => legacy,
+        onBlocked: () => {
+          waited.blocked = true;
+          storageFaults.send("blocked");
+        },
       });
-      await store.open();
       if (waited.blocked) storageFaults.send("opened");
-      return store;
+      return opened;
     };
-    let store: KelmStore;
+    let opened: OpenedKelmStore;
     try {
-      store = await openStore().catch(async () => {
+      opened = await openStore().catch(async () => {
         await delay(retryDelayMs);
         return openStore();
       });
@@ -92,84 +98,98 @@ export class LocalDatabase
       throw new DatabaseUnavailableError({ cause: error });
     }
     platform().restart.settle("databaseUnavailable");
-    if (store.movedLegacyPreferences) {
+    if (opened.movedLegacyPreferences) {
       await removeLegacyPreferences(preferences).catch((error: unknown) => {
         platform().crashReporter.recordError(error);
       });
     }
-    return new LocalDatabase(store);
+    return new LocalDatabase(opened.db);
   }
 
   async getUser(): Promise<StoredUserMap> {
-    const db = this._db;
-    const stored = await db.transaction("r", db.User, db.Routine, async () => {
-      const row = await db.User.toCollection().first();
-      if (row === undefined) return undefined;
-      const { user, activeRoutineId } = StoredUser.fromRow(row);
-      const routineRow =
-        activeRoutineId === undefined ? undefined : await db.Routine.get(activeRoutineId);
-      user.activeRoutine = routineRow === undefined ? null : StoredRoutine.fromRow(routineRow);
-      return user;
-    });
+    const stored = await KelmStores.inTransaction(
+      this._db,
+      ["User", "Routine"],
+      "readonly",
+      async (transaction) => {
+        const row = await KelmStores.first(transaction.objectStore("User"));
+        if (row === undefined) return undefined;
+        const { user, activeRoutineId } = StoredUser.fromRow(row);
+        const routineRow =
+          activeRoutineId === undefined
+            ? undefined
+            : await transaction.objectStore("Routine").get(activeRoutineId);
+        user.activeRoutine = routineRow === undefined ? null : StoredRoutine.fromRow(routineRow);
+        return user;
+      },
+    );
     return stored?.toMap() ?? this.saveUser(new StoredUser().toMap());
   }
 
   async saveUser(map: UserMapInput): Promise<StoredUserMap> {
-    const db = this._db;
     const user = StoredUser.fromMap(map);
-    await db.transaction("rw", db.User, db.Routine, async () => {
-      const routine = user.activeRoutine;
-      if (routine) routine.id = await db.Routine.put(routine.toRow());
-      await db.User.put(user.toRow());
-    });
+    await KelmStores.inTransaction(
+      this._db,
+      ["User", "Routine"],
+      "readwrite",
+      async (transaction) => {
+        const routine = user.activeRoutine;
+        if (routine) routine.id = await transaction.objectStore("Routine").put(routine.toRow());
+        await transaction.objectStore("User").put(user.toRow());
+      },
+    );
     return user.toMap();
   }
 
   async getRoutines(): Promise<RoutineMap[]> {
-    const rows = await this._db.Routine.toArray();
+    const rows = await this._db.getAll("Routine");
     return rows.map((row) => StoredRoutine.fromRow(row).toMap());
   }
 
   async addRoutine(map: RoutineMapInput): Promise<number> {
-    const db = this._db;
-    const row = StoredRoutine.fromMap(map).toRow();
-    return db.transaction("rw", db.Routine, () => db.Routine.put(row));
+    return this._db.put("Routine", StoredRoutine.fromMap(map).toRow());
   }
 
   async deleteRoutine(id: number): Promise<void> {
-    const db = this._db;
-    await db.transaction("rw", db.Routine, () => db.Routine.delete(id));
+    await this._db.delete("Routine", id);
   }
 
   async addRecord(map: FocusRecordMapInput): Promise<StoredFocusRecordMap> {
-    const db = this._db;
-    return db.transaction("rw", db.FocusRecord, db.FocusSummary, () => this._addRecord(map));
+    return KelmStores.inTransaction(
+      this._db,
+      ["FocusRecord", "FocusSummary"],
+      "readwrite",
+      (transaction) =>
+        addRecordTo(
+          transaction.objectStore("FocusRecord"),
+          transaction.objectStore("FocusSummary"),
+          map,
+        ),
+    );
   }
 
   /** Adds coins (fewer, when negative) to the stored user's balance, whatever else it holds. */
   async creditCoins(amount: number): Promise<void> {
-    const db = this._db;
-    await db.transaction("rw", db.User, async () => {
-      const row = await db.User.toCollection().first();
-      const { user, activeRoutineId } = StoredUser.fromRow(row ?? new StoredUser().toRow());
+    await KelmStores.inTransaction(this._db, ["User"], "readwrite", async (transaction) => {
+      const users = transaction.objectStore("User");
+      const { user, activeRoutineId } = StoredUser.fromRow(
+        (await KelmStores.first(users)) ?? new StoredUser().toRow(),
+      );
       user.coins += Math.trunc(amount);
-      await db.User.put({ ...user.toRow(), activeRoutineId: activeRoutineId ?? null });
+      await users.put({ ...user.toRow(), activeRoutineId: activeRoutineId ?? null });
     });
   }
 
   async savedPosition(): Promise<SavedPosition | undefined> {
-    const row = await this._db.SavedPosition.get(savedPositionId);
+    const row = await this._db.get("SavedPosition", savedPositionId);
     return row === undefined
       ? undefined
       : StoredSavedPosition.fromRow(row, platform().clock.now().getTime());
   }
 
   async savePosition(position: SavedPosition | null): Promise<void> {
-    const db = this._db;
-    await db.transaction("rw", db.SavedPosition, async () => {
-      if (position === null) await db.SavedPosition.delete(savedPositionId);
-      else await db.SavedPosition.put(StoredSavedPosition.toRow(position));
-    });
+    if (position === null) await this._db.delete("SavedPosition", savedPositionId);
+    else await this._db.put("SavedPosition", StoredSavedPosition.toRow(position));
   }
 
   /**
@@ -178,34 +198,37 @@ export class LocalDatabase
    * unlocks, the coins, and the routine's next position.
    */
   async storeCompletion(write: CompletionWrite): Promise<CompletionResult> {
-    const db = this._db;
-    const tables = [
-      db.FocusRecord,
-      db.FocusSummary,
-      db.User,
-      db.DiscoveryCounter,
-      db.SavedPosition,
-    ];
-    return db.transaction("rw", tables, async () => {
+    const stores = [
+      "FocusRecord",
+      "FocusSummary",
+      "User",
+      "DiscoveryCounter",
+      "SavedPosition",
+    ] as const;
+    return KelmStores.inTransaction(this._db, [...stores], "readwrite", async (transaction) => {
+      const records = transaction.objectStore("FocusRecord");
+      const summaries = transaction.objectStore("FocusSummary");
+      const counters = transaction.objectStore("DiscoveryCounter");
+      const positions = transaction.objectStore("SavedPosition");
       let found = false;
       const { discovery } = write;
       if (discovery) {
         const environmentId = discovery.environment.id;
-        const stored = StoredDiscoveryCounter.fromRowIfAny(
-          await db.DiscoveryCounter.get(environmentId),
-        );
-        const counter = stored ?? (await this._minutesRecorded(environmentId));
+        const stored = StoredDiscoveryCounter.fromRowIfAny(await counters.get(environmentId));
+        const counter = stored ?? (await minutesRecorded(records, summaries, environmentId));
         const next = RewardCalculator.discover(discovery.environment, counter, discovery.seconds);
         found = next.found;
         if (next.counter !== stored) {
-          await db.DiscoveryCounter.put({ environment: environmentId, minutes: next.counter });
+          await counters.put({ environment: environmentId, minutes: next.counter });
         }
       }
-      if (write.record) await this._addRecord(write.record.toMap());
+      if (write.record) await addRecordTo(records, summaries, write.record.toMap());
       let hiddenPlaceId: string | undefined;
       if (write.coins !== 0 || found) {
-        const row = await db.User.toCollection().first();
-        const { user, activeRoutineId } = StoredUser.fromRow(row ?? new StoredUser().toRow());
+        const users = transaction.objectStore("User");
+        const { user, activeRoutineId } = StoredUser.fromRow(
+          (await KelmStores.first(users)) ?? new StoredUser().toRow(),
+        );
         user.coins += write.coins;
         const place = found
           ? discovery?.environment.firstHiddenPlaceNotIn(new Set(user.unlockedHiddenPlaces))
@@ -214,11 +237,11 @@ export class LocalDatabase
           hiddenPlaceId = place.id;
           user.unlockedHiddenPlaces.push(place.id);
         }
-        await db.User.put({ ...user.toRow(), activeRoutineId: activeRoutineId ?? null });
+        await users.put({ ...user.toRow(), activeRoutineId: activeRoutineId ?? null });
       }
-      if (write.position === null) await db.SavedPosition.delete(savedPositionId);
+      if (write.position === null) await positions.delete(savedPositionId);
       else if (write.position !== "unsaved") {
-        await db.SavedPosition.put(StoredSavedPosition.toRow(write.position));
+        await positions.put(StoredSavedPosition.toRow(write.position));
       }
       return { coins: write.coins, hiddenPlaceId };
     });
@@ -226,39 +249,9 @@ export class LocalDatabase
 
   /** The environment's discovery counter; none until a focus period completed in it. */
   async discoveryCounter(environmentId: string): Promise<number | undefined> {
-    return StoredDiscoveryCounter.fromRowIfAny(await this._db.DiscoveryCounter.get(environmentId));
-  }
-
-  /** Inside a transaction over the records and the summaries. */
-  private async _addRecord(map: FocusRecordMapInput): Promise<StoredFocusRecordMap> {
-    const db = this._db;
-    const record = StoredFocusRecord.fromMap({ ...map, id: null });
-    const zone = currentTimeZone();
-    record.id = await db.FocusRecord.add(record.toRow());
-    let summary = await this._summaryIfFor(record.environment, zone);
-    // Without a summary of this zone the next query makes one from all records, unless this
-    // record is the environment's first: then the summary starts here, at no cost.
-    if (!summary) {
-      const count = await db.FocusRecord.where("environment").equals(record.environment).count();
-      if (count > 1) return record.toMap();
-      summary = StoredFocusSummary.empty(record.environment, zone);
-    }
-    summary.add(record);
-    await db.FocusSummary.put(summary.toRow());
-    return record.toMap();
-  }
-
-  /** Inside a transaction over the records and the summaries. */
-  private async _minutesRecorded(environment: string): Promise<number> {
-    const summary = await this._summaryIfFor(environment, currentTimeZone());
-    if (summary) return wholeMinutes(summary.totalSeconds);
-    let seconds = 0;
-    await this._db.FocusRecord.where("environment")
-      .equals(environment)
-      .each((row) => {
-        seconds += Math.max(0, StoredFocusRecord.fromRow(row).duration);
-      });
-    return wholeMinutes(seconds);
+    return StoredDiscoveryCounter.fromRowIfAny(
+      await this._db.get("DiscoveryCounter", environmentId),
+    );
   }
 
   async getMinutesFocusedOn(environment: string): Promise<number> {
@@ -274,7 +267,7 @@ export class LocalDatabase
   }
 
   async getAllRecords(): Promise<FocusRecord[]> {
-    const rows = await this._db.FocusRecord.toArray();
+    const rows = await this._db.getAll("FocusRecord");
     return rows
       .map((row) => StoredFocusRecord.fromRow(row))
       .sort((a, b) => a.date.getTime() - b.date.getTime())
@@ -300,41 +293,83 @@ export class LocalDatabase
   /** The environment's summary, made anew from its records when it is missing or of another zone. */
   private async _summary(environment: string): Promise<StoredFocusSummary> {
     const zone = currentTimeZone();
-    const summary = await this._summaryIfFor(environment, zone);
+    const summary = summaryIfFor(await this._db.get("FocusSummary", environment), zone);
     return summary ?? this._remakeSummary(environment, zone);
   }
 
   private async _remakeSummary(environment: string, zone: string): Promise<StoredFocusSummary> {
-    const db = this._db;
-    return db.transaction("rw", db.FocusRecord, db.FocusSummary, async () => {
-      const madeMeanwhile = await this._summaryIfFor(environment, zone);
-      if (madeMeanwhile) return madeMeanwhile;
-      const summary = StoredFocusSummary.empty(environment, zone);
-      // The index holds the environment's ids in ascending order, the order of writing.
-      const ids = await db.FocusRecord.where("environment").equals(environment).primaryKeys();
-      for (let start = 0; start < ids.length; start += summaryPageSize) {
-        const first = ids[start] ?? 0;
-        const last = ids[Math.min(start + summaryPageSize, ids.length) - 1] ?? first;
-        const rows = await db.FocusRecord.where(":id").between(first, last, true, true).toArray();
-        summary.addAll(
-          rows
-            .filter((row) => row.environment === environment)
-            .map((row) => StoredFocusRecord.fromRow(row)),
-        );
-      }
-      await db.FocusSummary.put(summary.toRow());
-      return summary;
-    });
+    return KelmStores.inTransaction(
+      this._db,
+      ["FocusRecord", "FocusSummary"],
+      "readwrite",
+      async (transaction) => {
+        const summaries = transaction.objectStore("FocusSummary");
+        const madeMeanwhile = summaryIfFor(await summaries.get(environment), zone);
+        if (madeMeanwhile) return madeMeanwhile;
+        const summary = StoredFocusSummary.empty(environment, zone);
+        const records = transaction.objectStore("FocusRecord");
+        // The index holds the environment's ids in ascending order, the order of writing.
+        const ids = await records.index("environment").getAllKeys(environment);
+        for (let start = 0; start < ids.length; start += summaryPageSize) {
+          const first = ids[start] ?? 0;
+          const last = ids[Math.min(start + summaryPageSize, ids.length) - 1] ?? first;
+          const rows = await records.getAll(IDBKeyRange.bound(first, last));
+          summary.addAll(
+            rows
+              .filter((row) => row.environment === environment)
+              .map((row) => StoredFocusRecord.fromRow(row)),
+          );
+        }
+        await summaries.put(summary.toRow());
+        return summary;
+      },
+    );
   }
+}
 
-  private async _summaryIfFor(
-    environment: string,
-    zone: string,
-  ): Promise<StoredFocusSummary | undefined> {
-    const row = await this._db.FocusSummary.get(environment);
-    const summary = row === undefined ? undefined : StoredFocusSummary.fromRow(row);
-    return summary?.timeZone === zone ? summary : undefined;
+/** Inside a transaction over the records and the summaries. */
+async function addRecordTo(
+  records: KelmObjectStore<"FocusRecord">,
+  summaries: KelmObjectStore<"FocusSummary">,
+  map: FocusRecordMapInput,
+): Promise<StoredFocusRecordMap> {
+  const record = StoredFocusRecord.fromMap({ ...map, id: null });
+  const zone = currentTimeZone();
+  record.id = await records.add(record.toRow());
+  let summary = summaryIfFor(await summaries.get(record.environment), zone);
+  // Without a summary of this zone the next query makes one from all records, unless this
+  // record is the environment's first: then the summary starts here, at no cost.
+  if (!summary) {
+    const count = await records.index("environment").count(record.environment);
+    if (count > 1) return record.toMap();
+    summary = StoredFocusSummary.empty(record.environment, zone);
   }
+  summary.add(record);
+  await summaries.put(summary.toRow());
+  return record.toMap();
+}
+
+/** Inside a transaction over the records and the summaries. */
+async function minutesRecorded(
+  records: KelmObjectStore<"FocusRecord">,
+  summaries: KelmObjectStore<"FocusSummary">,
+  environment: string,
+): Promise<number> {
+  const summary = summaryIfFor(await summaries.get(environment), currentTimeZone());
+  if (summary) return wholeMinutes(summary.totalSeconds);
+  let seconds = 0;
+  let cursor = await records.index("environment").openCursor(environment);
+  while (cursor) {
+    seconds += Math.max(0, StoredFocusRecord.fromRow(cursor.value).duration);
+    cursor = await cursor.continue();
+  }
+  return wholeMinutes(seconds);
+}
+
+/** The summary a stored row holds when it was counted in `zone`. */
+function summaryIfFor(row: unknown, zone: string): StoredFocusSummary | undefined {
+  const summary = row === undefined ? undefined : StoredFocusSummary.fromRow(row);
+  return summary?.timeZone === zone ? summary : undefined;
 }
 
 function wholeMinutes(seconds: number): number {

@@ -1,8 +1,8 @@
-import Dexie from "dexie";
 import { afterEach, describe, expect, it } from "vitest";
 import type { FocusSummaryRow } from "@/storage/collections/stored_focus_summary";
-import { KelmStore } from "@/storage/kelm_store";
+import { addFocusRecordRows, clearFocusSummaries, withStore } from "@/test_support/stored_rows";
 import { LocalDatabase } from "@/storage/local_database";
+import { dexieKelmStore } from "@/test_support/dexie_kelm_store";
 import type { FocusRecordMap } from "@/entities/routine/focus_record";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
@@ -142,9 +142,7 @@ describe("the focus queries", () => {
     const name = freshName();
     const allAtOnce = await withRecords(records, name);
     // Made from all the records at once, rather than kept up record by record.
-    const store = new KelmStore(name);
-    await store.FocusSummary.clear();
-    store.close();
+    await clearFocusSummaries(name);
     const expected = await figures(allAtOnce);
 
     const bitByBit = await LocalDatabase.open(freshName());
@@ -178,9 +176,9 @@ describe("the summary kept beside the records", () => {
     const name = freshName();
     const database = await withRecords([record(at(7, 9), 1500), record(at(8, 9), 600)], name);
     expect(await database.getMinutesFocusedOn("forest")).toBe(35);
-    const store = new KelmStore(name);
-    await store.FocusSummary.put({ environment: "forest", timeZone: "UTC" } as FocusSummaryRow);
-    store.close();
+    await withStore(name, (store) =>
+      store.put("FocusSummary", { environment: "forest", timeZone: "UTC" } as FocusSummaryRow),
+    );
     expect(await figures(database)).toEqual({
       minutes: 35,
       mostOnADay: 25,
@@ -196,7 +194,6 @@ describe("the summary kept beside the records", () => {
   it("is made anew in one pass over many records of several environments, in order of writing", async () => {
     const name = freshName();
     const database = await LocalDatabase.open(name);
-    const store = new KelmStore(name);
     // Sixteen a day, with every third record in another environment, and one late arrival.
     const rows = Array.from({ length: 12_000 }, (_, index) => ({
       routineId: index % 7,
@@ -206,9 +203,8 @@ describe("the summary kept beside the records", () => {
     }));
     const lateArrival = new Date(2019, 11, 31, 12);
     rows.push({ routineId: 9, date: lateArrival.getTime(), duration: 100, environment: "forest" });
-    await store.FocusRecord.bulkAdd(rows);
-    await store.FocusSummary.clear();
-    store.close();
+    await addFocusRecordRows(name, rows);
+    await clearFocusSummaries(name);
     const forest = rows.filter((row) => row.environment === "forest");
     const days = await database.getRecordsByDay("forest");
     expect(days).toHaveLength(751);
@@ -254,8 +250,7 @@ describe("local days", () => {
 describe("a store of the first version", () => {
   it("is upgraded keeping every record, and its records are counted", async () => {
     const name = freshName();
-    const old = new Dexie(name);
-    old.version(1).stores({ User: "id", Routine: "++id", FocusRecord: "++id" });
+    const old = dexieKelmStore(name, 1);
     await old.table("Routine").add({ name: "Old", mode: 0, timersDurationsInSeconds: [60] });
     await old.table("FocusRecord").bulkAdd([
       { routineId: 1, date: at(7, 9).getTime(), duration: 1500, environment: "forest" },

@@ -1,10 +1,10 @@
-import Dexie from "dexie";
 import { describe, expect, it, vi } from "vitest";
 import { mountains } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
 import { StoredUser } from "@/storage/collections/stored_user";
-import { KelmStore } from "@/storage/kelm_store";
+import { clearFocusSummaries, withStore } from "@/test_support/stored_rows";
 import { LocalDatabase } from "@/storage/local_database";
+import { dexieKelmStore } from "@/test_support/dexie_kelm_store";
 import type { CompletionWrite } from "@/session/session_store";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
@@ -84,9 +84,7 @@ describe("the day summary beside the records", () => {
     const name = freshName();
     const database = await LocalDatabase.open(name);
     await database.addRecord(focus(20).toMap());
-    const store = new KelmStore(name);
-    await store.FocusSummary.clear();
-    store.close();
+    await clearFocusSummaries(name);
     await database.addRecord(focus(5).toMap());
     expect(await database.getMinutesFocusedOn("mountains")).toBe(25);
   });
@@ -94,14 +92,7 @@ describe("the day summary beside the records", () => {
 
 describe("a store of version 3 with the position and counters in the preferences", () => {
   async function version3(name: string): Promise<void> {
-    const old = new Dexie(name);
-    old.version(1).stores({ User: "id", Routine: "++id", FocusRecord: "++id" });
-    old.version(2).stores({
-      FocusRecord: "++id, environment",
-      FocusDay: "[environment+day]",
-      FocusDayZone: "environment",
-    });
-    old.version(3).stores({ FocusDay: null, FocusDayZone: null, FocusSummary: "environment" });
+    const old = dexieKelmStore(name, 3);
     await old
       .table("FocusRecord")
       .add({ routineId: 900, date: t0, duration: 600, environment: "hills" });
@@ -150,12 +141,19 @@ describe("a store of version 3 with the position and counters in the preferences
     });
   });
 
-  it("moves nothing when it was opened at version 4 before", async () => {
+  it.each([
+    ["it was opened at version 4 before", true],
+    ["the database is made new", false],
+  ])("moves nothing when %s", async (_, openedBefore) => {
     const name = freshName();
-    await LocalDatabase.open(name);
-    await testPlatformInUse().preferences.setInt("routineId", 900);
+    if (openedBefore) await LocalDatabase.open(name);
+    const preferences = testPlatformInUse().preferences;
+    await preferences.setInt("routineId", 900);
+    await preferences.setInt("minutesFocusedInhills", 140);
     const database = await LocalDatabase.open(name);
     expect(await database.savedPosition()).toBeUndefined();
+    expect(await database.discoveryCounter("hills")).toBeUndefined();
+    expect(await preferences.getInt("routineId")).toBe(900);
   });
 });
 
@@ -185,9 +183,7 @@ describe("a damaged saved position", () => {
   ])("$row reads as $read and is reported", async ({ row, read }) => {
     const name = freshName();
     const database = await LocalDatabase.open(name);
-    const store = new KelmStore(name);
-    await store.SavedPosition.put({ id: 1, ...row } as never);
-    store.close();
+    await withStore(name, (store) => store.put("SavedPosition", { id: 1, ...row } as never));
     expect(await database.savedPosition()).toEqual(read);
     expect(testPlatformInUse().crashReporter.recorded.at(-1)?.message).toMatch(/SavedPosition/);
   });

@@ -1,7 +1,7 @@
 // The browser side of tools/bench_queries.js: fills a database and times the focus queries.
-import Dexie from "dexie";
+import { deleteDB } from "idb";
 import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
-import { KelmStore } from "@/storage/kelm_store";
+import { addFocusRecordRows } from "@/test_support/stored_rows";
 import { LocalDatabase } from "@/storage/local_database";
 import { installPlatform } from "@/platform/platform";
 import { webPlatform } from "@/platform/web_platform";
@@ -35,8 +35,6 @@ installPlatform(webPlatform());
 
 /** Focus periods of 25 minutes every half hour from 08:00, all in one environment. */
 async function fill(name: string, count: number): Promise<void> {
-  const store = new KelmStore(name);
-  await store.open();
   // Ending yesterday: a record dated after now is read as damage.
   const firstDay = new Date();
   firstDay.setHours(0, 0, 0, 0);
@@ -52,9 +50,8 @@ async function fill(name: string, count: number): Promise<void> {
       date.setHours(8, slot * 30);
       rows.push({ routineId: 1 + (day % 3), date: date.getTime(), duration: 1500, environment });
     }
-    await store.FocusRecord.bulkAdd(rows);
+    await addFocusRecordRows(name, rows);
   }
-  store.close();
 }
 
 async function timed(run: () => Promise<unknown>): Promise<number> {
@@ -72,7 +69,7 @@ async function median(repeats: number, run: () => Promise<unknown>): Promise<num
 
 window.benchQueries = async (records, repeats) => {
   const name = `kelm-bench-${records}`;
-  await Dexie.delete(name);
+  await deleteDB(name);
   await fill(name, records);
   const database = await LocalDatabase.open(name);
   const queries = {
@@ -100,6 +97,6 @@ window.benchQueries = async (records, repeats) => {
       database.addRecord({ routineId: 1, date: new Date(), duration: 1500, environment }),
     ),
   };
-  await Dexie.delete(name);
+  await deleteDB(name);
   return times;
 };

@@ -1,14 +1,19 @@
-import Dexie, { type EntityTable } from "dexie";
+import type { DBSchema, IDBPDatabase } from "idb";
 import {
   sizeOf,
   toLogEntry,
   type CrashReporter,
   type ErrorLogEntry,
 } from "@/platform/crash_reporter/crash_reporter";
+import { smallDatabase } from "@/platform/small_database/small_database";
 import { isStorageFull, storageFaults } from "@/platform/storage_faults/storage_faults";
 
 interface ErrorLogRow extends ErrorLogEntry {
   id?: number;
+}
+
+interface ErrorLogSchema extends DBSchema {
+  errors: { key: number; value: ErrorLogRow };
 }
 
 const keptEntries = 200;
@@ -20,21 +25,15 @@ const keptCharacters = 200_000;
  * in its size.
  */
 export class WebErrorLog implements CrashReporter {
-  private opened: (Dexie & { errors: EntityTable<ErrorLogRow, "id"> }) | undefined;
+  /** Opened at the first error or reading, not at the start, which most runs never need it for. */
+  private readonly db: () => Promise<IDBPDatabase<ErrorLogSchema>>;
   /** The writes one after the other, so each one's trimming sees the ones before. */
   private written: Promise<void> = Promise.resolve();
 
-  constructor(private readonly databaseName = "kelm-error-log") {}
-
-  /** Made at the first error or reading, not at the start, which most runs never need it for. */
-  private get db(): Dexie & { errors: EntityTable<ErrorLogRow, "id"> } {
-    if (!this.opened) {
-      this.opened = new Dexie(this.databaseName) as Dexie & {
-        errors: EntityTable<ErrorLogRow, "id">;
-      };
-      this.opened.version(1).stores({ errors: "++id" });
-    }
-    return this.opened;
+  constructor(databaseName = "kelm-error-log") {
+    this.db = smallDatabase<ErrorLogSchema>(databaseName, (db) => {
+      db.createObjectStore("errors", { keyPath: "id", autoIncrement: true });
+    });
   }
 
   recordError(error: unknown, options?: { fatal?: boolean }): void {
@@ -52,14 +51,20 @@ export class WebErrorLog implements CrashReporter {
   /** Every entry, newest first, including those recorded a moment ago. */
   async entries(): Promise<ErrorLogEntry[]> {
     await this.written;
-    const rows = await this.db.errors.orderBy("id").reverse().toArray();
-    return rows.map(({ time, message, stack, fatal }) => ({ time, message, stack, fatal }));
+    const rows = await (await this.db()).getAll("errors");
+    return rows
+      .reverse()
+      .map(({ time, message, stack, fatal }) => ({ time, message, stack, fatal }));
   }
 
   private async store(entry: ErrorLogEntry): Promise<void> {
-    await this.db.transaction("rw", this.db.errors, async () => {
-      await this.db.errors.add(entry);
-      const newestFirst = await this.db.errors.orderBy("id").reverse().toArray();
+    const transaction = (await this.db()).transaction("errors", "readwrite");
+    const errors = transaction.objectStore("errors");
+    // A failed request fails the transaction too: heard here, never as a rejection nobody handles.
+    void transaction.done.catch(() => undefined);
+    try {
+      await errors.add(entry);
+      const newestFirst = (await errors.getAll()).reverse();
       let kept = 0;
       let characters = 0;
       const dropped = newestFirst.filter((row) => {
@@ -67,7 +72,13 @@ export class WebErrorLog implements CrashReporter {
         kept += 1;
         return kept > keptEntries || (kept > 1 && characters > keptCharacters);
       });
-      if (dropped.length > 0) await this.db.errors.bulkDelete(dropped.map((row) => row.id));
-    });
+      await Promise.all(
+        dropped.flatMap((row) => (row.id === undefined ? [] : [errors.delete(row.id)])),
+      );
+    } catch (error) {
+      await transaction.done.catch(() => undefined);
+      throw error;
+    }
+    await transaction.done;
   }
 }

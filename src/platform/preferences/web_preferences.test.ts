@@ -1,4 +1,4 @@
-import Dexie, { type Table } from "dexie";
+import Dexie from "dexie";
 import { describe, expect, it, vi } from "vitest";
 import { WebPreferences } from "@/platform/preferences/web_preferences";
 import { testPlatformInUse } from "@/test_support/test_platform";
@@ -69,27 +69,23 @@ describe("WebPreferences", () => {
   it("keeps nothing a failed write did not store", async () => {
     const preferences = new WebPreferences(freshName());
     await preferences.setBool("wasPaused", false);
-    vi.spyOn(tableOf(preferences), "put").mockRejectedValue(new Error("QuotaExceededError"));
-    await expect(preferences.setBool("wasPaused", true)).rejects.toThrow("QuotaExceededError");
+    vi.spyOn(IDBObjectStore.prototype, "put").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    await expect(preferences.setBool("wasPaused", true)).rejects.toThrow("quota");
+    vi.restoreAllMocks();
     expect(await preferences.getBool("wasPaused")).toBe(false);
   });
 
   it("reads again after the first read failed", async () => {
     const name = freshName();
     await new WebPreferences(name).setInt("currentTimerIndex", 2);
+    vi.spyOn(IDBObjectStore.prototype, "getAll").mockImplementation(() => {
+      throw new DOMException("The database connection is closing.", "InvalidStateError");
+    });
     const preferences = new WebPreferences(name);
-    const db = databaseOf(preferences);
-    db.close({ disableAutoOpen: true });
-    await expect(preferences.getInt("currentTimerIndex")).rejects.toThrow();
-    await db.open();
+    await expect(preferences.getInt("currentTimerIndex")).rejects.toThrow("closing");
+    vi.restoreAllMocks();
     expect(await preferences.getInt("currentTimerIndex")).toBe(2);
   });
 });
-
-function databaseOf(preferences: WebPreferences): Dexie & { preferences: Table } {
-  return (preferences as unknown as { db: Dexie & { preferences: Table } }).db;
-}
-
-function tableOf(preferences: WebPreferences): Table {
-  return databaseOf(preferences).preferences;
-}

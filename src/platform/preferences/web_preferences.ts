@@ -1,4 +1,4 @@
-import Dexie, { type EntityTable } from "dexie";
+import type { DBSchema, IDBPDatabase } from "idb";
 import type {
   BoolPreferenceKey,
   IntPreferenceKey,
@@ -7,10 +7,15 @@ import type {
 } from "@/platform/preferences/preferences";
 import { platform } from "@/platform/platform";
 import { isPlausible } from "@/platform/preferences/plausible_preferences";
+import { smallDatabase } from "@/platform/small_database/small_database";
 
 interface PreferenceRow {
   key: string;
   value: unknown;
+}
+
+interface PreferencesSchema extends DBSchema {
+  preferences: { key: string; value: PreferenceRow };
 }
 
 /**
@@ -23,14 +28,13 @@ interface PreferenceRow {
  * screen.
  */
 export class WebPreferences implements Preferences {
-  private readonly db: Dexie & { preferences: EntityTable<PreferenceRow, "key"> };
+  private readonly opened: () => Promise<IDBPDatabase<PreferencesSchema>>;
   private stored: Promise<Map<string, unknown>>;
 
   constructor(databaseName = "kelm-preferences") {
-    this.db = new Dexie(databaseName) as Dexie & {
-      preferences: EntityTable<PreferenceRow, "key">;
-    };
-    this.db.version(1).stores({ preferences: "key" });
+    this.opened = smallDatabase<PreferencesSchema>(databaseName, (db) => {
+      db.createObjectStore("preferences", { keyPath: "key" });
+    });
     this.stored = this.readAll();
     // Nobody may ask before it fails; the next read tries again and reports it.
     this.stored.catch(() => undefined);
@@ -63,7 +67,7 @@ export class WebPreferences implements Preferences {
 
   async remove(key: PreferenceKey): Promise<void> {
     const stored = await this.rows();
-    await this.db.preferences.delete(key);
+    await (await this.opened()).delete("preferences", key);
     stored.delete(key);
   }
 
@@ -74,7 +78,7 @@ export class WebPreferences implements Preferences {
   /** Keeps the value only once it is stored, so what is kept never claims more than the disk. */
   private async write(key: PreferenceKey, value: unknown): Promise<void> {
     const stored = await this.rows();
-    await this.db.preferences.put({ key, value });
+    await (await this.opened()).put("preferences", { key, value });
     stored.set(key, value);
   }
 
@@ -85,7 +89,7 @@ export class WebPreferences implements Preferences {
   }
 
   private async readAll(): Promise<Map<string, unknown>> {
-    const rows = await this.db.preferences.toArray();
+    const rows = await (await this.opened()).getAll("preferences");
     return new Map(rows.map((row) => [row.key, row.value]));
   }
 

@@ -1,4 +1,3 @@
-import Dexie from "dexie";
 import { describe, expect, it } from "vitest";
 import { isStorageFull } from "@/platform/storage_faults/storage_faults";
 
@@ -6,7 +5,6 @@ describe("isStorageFull", () => {
   const quota = new DOMException("The quota has been exceeded.", "QuotaExceededError");
   it.each([
     ["the browser's own error", quota, true],
-    ["Dexie's wrapper around it", new Dexie.AbortError("Transaction aborted", quota), true],
     ["an error caused by it", new Error("save failed", { cause: quota }), true],
     ["another storage error", new DOMException("gone", "InvalidStateError"), false],
     ["a text", "QuotaExceededError", false],

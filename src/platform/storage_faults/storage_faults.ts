@@ -9,13 +9,12 @@ export type StorageFault = "blocked" | "opened" | "full";
 
 export const storageFaults = new EventChannel<StorageFault>();
 
-/** Whether the error, or one it wraps (Dexie keeps the browser's as `inner`), is a full storage. */
+/** Whether the error, or one it was caused by, is a full storage. */
 export function isStorageFull(error: unknown): boolean {
   for (let cause = error, depth = 0; cause && depth < 5; depth++) {
     if (typeof cause !== "object") return false;
     if ("name" in cause && cause.name === "QuotaExceededError") return true;
-    cause =
-      ("inner" in cause ? cause.inner : undefined) ?? ("cause" in cause ? cause.cause : undefined);
+    cause = "cause" in cause ? cause.cause : undefined;
   }
   return false;
 }

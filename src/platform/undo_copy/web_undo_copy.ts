@@ -1,4 +1,5 @@
-import Dexie, { type EntityTable } from "dexie";
+import type { DBSchema, IDBPDatabase } from "idb";
+import { smallDatabase } from "@/platform/small_database/small_database";
 import type { UndoCopy } from "@/platform/undo_copy/undo_copy";
 
 interface CopyRow {
@@ -6,6 +7,10 @@ interface CopyRow {
   /** The mark of the open app that kept it. */
   mark: string;
   text: string;
+}
+
+interface UndoSchema extends DBSchema {
+  copies: { key: string; value: CopyRow };
 }
 
 type SessionStore = Pick<Storage, "getItem" | "setItem" | "removeItem">;
@@ -19,19 +24,20 @@ const markKey = "kelm.undoCopy";
  * native app) loses it, and a copy whose mark is gone is deleted when next asked for.
  */
 export class WebUndoCopy implements UndoCopy {
-  private readonly db: Dexie & { copies: EntityTable<CopyRow, "key"> };
+  private readonly db: () => Promise<IDBPDatabase<UndoSchema>>;
 
   constructor(
     databaseName = "kelm-undo",
     private readonly session: () => SessionStore = () => sessionStorage,
   ) {
-    this.db = new Dexie(databaseName) as Dexie & { copies: EntityTable<CopyRow, "key"> };
-    this.db.version(1).stores({ copies: "key" });
+    this.db = smallDatabase<UndoSchema>(databaseName, (db) => {
+      db.createObjectStore("copies", { keyPath: "key" });
+    });
   }
 
   async keep(text: string): Promise<void> {
     const mark = crypto.randomUUID();
-    await this.db.copies.put({ key: copyKey, mark, text });
+    await (await this.db()).put("copies", { key: copyKey, mark, text });
     try {
       this.session().setItem(markKey, mark);
     } catch {
@@ -40,15 +46,15 @@ export class WebUndoCopy implements UndoCopy {
   }
 
   async read(): Promise<string | undefined> {
-    const row = await this.db.copies.get(copyKey);
+    const row = await (await this.db()).get("copies", copyKey);
     if (row === undefined) return undefined;
     if (row.mark === this.mark()) return row.text;
-    await this.db.copies.delete(copyKey);
+    await (await this.db()).delete("copies", copyKey);
     return undefined;
   }
 
   async drop(): Promise<void> {
-    await this.db.copies.delete(copyKey);
+    await (await this.db()).delete("copies", copyKey);
     try {
       this.session().removeItem(markKey);
     } catch {

@@ -3,7 +3,8 @@ import { describe, expect, it } from "vitest";
 import { BackupService } from "@/storage/backup/backup_service";
 import type { BackupContents } from "@/storage/backup/backup_contents";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
-import { KelmStore } from "@/storage/kelm_store";
+import { KelmStores } from "@/storage/kelm_store";
+import { addRows } from "@/test_support/stored_rows";
 import { LocalDatabase } from "@/storage/local_database";
 import { installPlatform, platform } from "@/platform/platform";
 import { NativeFileShare } from "@/platform/file_share/native_file_share";
@@ -19,16 +20,16 @@ const freshName = () => `backup-test-${++opened}`;
 /** A device: its database, opened as the app opens it, and its raw tables to compare. */
 async function device(name = freshName()) {
   const database = await LocalDatabase.open(name);
-  const store = new KelmStore(name);
+  const { db: store } = await KelmStores.open(name);
   return {
     service: new BackupService(database, "1.2.3"),
     database,
     store,
     rows: async () => ({
-      user: JSON.stringify(await store.User.toArray()),
-      routines: JSON.stringify(await store.Routine.toArray()),
-      focusRecords: JSON.stringify(await store.FocusRecord.toArray()),
-      discovery: JSON.stringify(await store.DiscoveryCounter.toArray()),
+      user: JSON.stringify(await store.getAll("User")),
+      routines: JSON.stringify(await store.getAll("Routine")),
+      focusRecords: JSON.stringify(await store.getAll("FocusRecord")),
+      discovery: JSON.stringify(await store.getAll("DiscoveryCounter")),
     }),
   };
 }
@@ -37,12 +38,12 @@ type Device = Awaited<ReturnType<typeof device>>;
 
 /** A user with coins, three environments, places, three routines and `records` focus records. */
 async function fill({ store }: Device, coins: number, records: number): Promise<void> {
-  await store.Routine.bulkAdd([
+  await addRows(store, "Routine", [
     { name: "Study", mode: 0, timersDurationsInSeconds: [1500, 300] },
     { name: "Deep work", mode: 1, timersDurationsInSeconds: [3000, 600, 3000] },
     { name: "Short", mode: 0, timersDurationsInSeconds: [600] },
   ]);
-  await store.User.put({
+  await store.put("User", {
     id: 1,
     coins,
     currentEnvironment: "North Desert",
@@ -52,7 +53,9 @@ async function fill({ store }: Device, coins: number, records: number): Promise<
   });
   const environments = ["mountains", "hills", "desert"];
   const start = new Date("2025-01-01T08:00:00Z").getTime();
-  await store.FocusRecord.bulkAdd(
+  await addRows(
+    store,
+    "FocusRecord",
     Array.from({ length: records }, (_, index) =>
       StoredFocusRecord.fromMap({
         routineId: (index % 3) + 1,
@@ -62,7 +65,7 @@ async function fill({ store }: Device, coins: number, records: number): Promise<
       }).toRow(),
     ),
   );
-  await store.DiscoveryCounter.bulkPut([
+  await addRows(store, "DiscoveryCounter", [
     { environment: "mountains", minutes: 321 },
     { environment: "hills", minutes: 45 },
   ]);
@@ -90,7 +93,7 @@ describe("a backup", () => {
     expect(await preferences.getBool("isNewUser")).toBe(false);
     // The statistics' summaries are made before the restore answers.
     expect(
-      (await target.store.FocusSummary.toArray()).map((row) => row.environment).sort(),
+      (await target.store.getAll("FocusSummary")).map((row) => row.environment).sort(),
     ).toEqual(["desert", "hills", "mountains"]);
     expect(await target.database.getMinutesFocusedOn("hills")).toBe(
       await source.database.getMinutesFocusedOn("hills"),
@@ -121,7 +124,7 @@ describe("a backup", () => {
   it("leaves out the saved position of a running routine and clears it on restore", async () => {
     const source = await device();
     await fill(source, 10, 1);
-    await source.store.SavedPosition.put({
+    await source.store.put("SavedPosition", {
       id: 1,
       routineId: 2,
       timerIndex: 1,
@@ -134,7 +137,7 @@ describe("a backup", () => {
       expect(text).not.toContain(key);
 
     await source.service.restore(await source.service.read(new Blob([text])), keepRunning);
-    expect(await source.store.SavedPosition.count()).toBe(0);
+    expect(await source.store.count("SavedPosition")).toBe(0);
   });
 });
 
@@ -147,7 +150,7 @@ describe("a restore over an existing user", () => {
     installPlatform({ ...testPlatformInUse(), preferences: new MemoryPreferences() });
     const here = await device();
     await fill(here, 12, 5);
-    await here.store.DiscoveryCounter.put({ environment: "mountains", minutes: 7 });
+    await here.store.put("DiscoveryCounter", { environment: "mountains", minutes: 7 });
     await here.database.addRoutine({
       id: null,
       name: "Only here",

@@ -3,7 +3,7 @@ import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_c
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
-import type { KelmStore } from "@/storage/kelm_store";
+import { KelmStores, type KelmStore } from "@/storage/kelm_store";
 import { EnvironmentType } from "@/entities/environment_type";
 import { platform } from "@/platform/platform";
 
@@ -16,14 +16,15 @@ const environmentIds = Object.values(EnvironmentType);
 
 /** The user's stored data as the app reads it: one read transaction over the tables. */
 export async function readStoredContents(db: KelmStore): Promise<BackupContents> {
-  const tables = await db.transaction(
-    "r",
-    [db.User, db.Routine, db.FocusRecord, db.DiscoveryCounter],
-    async () => ({
-      userRow: await db.User.toCollection().first(),
-      routineRows: await db.Routine.toArray(),
-      focusRecordRows: await db.FocusRecord.toArray(),
-      counterRows: await db.DiscoveryCounter.toArray(),
+  const tables = await KelmStores.inTransaction(
+    db,
+    ["User", "Routine", "FocusRecord", "DiscoveryCounter"],
+    "readonly",
+    async (transaction) => ({
+      userRow: await KelmStores.first(transaction.objectStore("User")),
+      routineRows: await transaction.objectStore("Routine").getAll(),
+      focusRecordRows: await transaction.objectStore("FocusRecord").getAll(),
+      counterRows: await transaction.objectStore("DiscoveryCounter").getAll(),
     }),
   );
   const routines = tables.routineRows.map((row) => StoredRoutine.fromRow(row).toRow());
@@ -52,25 +53,26 @@ export async function replaceStoredContents(
   db: KelmStore,
   contents: BackupContents,
 ): Promise<void> {
-  const tables = [
-    db.User,
-    db.Routine,
-    db.FocusRecord,
-    db.FocusSummary,
-    db.DiscoveryCounter,
-    db.SavedPosition,
-  ];
-  await db.transaction("rw", tables, async () => {
-    await Promise.all(tables.map((table) => table.clear()));
-    await db.Routine.bulkAdd(contents.routines);
-    await db.FocusRecord.bulkAdd(contents.focusRecords);
-    await db.User.add(contents.user);
-    await db.DiscoveryCounter.bulkAdd(
+  const stores = [
+    "User",
+    "Routine",
+    "FocusRecord",
+    "FocusSummary",
+    "DiscoveryCounter",
+    "SavedPosition",
+  ] as const;
+  await KelmStores.inTransaction(db, [...stores], "readwrite", async (transaction) => {
+    await Promise.all(stores.map((name) => transaction.objectStore(name).clear()));
+    KelmStores.addAll(transaction.objectStore("Routine"), contents.routines);
+    KelmStores.addAll(transaction.objectStore("FocusRecord"), contents.focusRecords);
+    KelmStores.addAll(
+      transaction.objectStore("DiscoveryCounter"),
       Object.entries(contents.discovery).map(([environment, minutes]) => ({
         environment,
         minutes,
       })),
     );
+    await transaction.objectStore("User").add(contents.user);
   });
   await writeUserPreferences(contents.preferences);
   await platform().preferences.setBool("isNewUser", false);

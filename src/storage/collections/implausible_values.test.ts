@@ -1,9 +1,11 @@
-import Dexie from "dexie";
 import { describe, expect, it } from "vitest";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
 import { LocalDatabase } from "@/storage/local_database";
+import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
+import type { FocusSummaryRow } from "@/storage/collections/stored_focus_summary";
+import { addRows, withStore } from "@/test_support/stored_rows";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 const day = 24 * 60 * 60;
@@ -77,14 +79,16 @@ describe("a stored value that makes no sense", () => {
 describe("the statistics", () => {
   let opened = 0;
 
-  async function storedWith(rows: { FocusRecord?: object[]; FocusSummary?: object[] }) {
+  async function storedWith(rows: {
+    FocusRecord?: FocusRecordRow[];
+    FocusSummary?: FocusSummaryRow[];
+  }) {
     const name = `implausible-values-test-${++opened}`;
     const database = await LocalDatabase.open(name);
-    const raw = new Dexie(name);
-    await raw.open();
-    if (rows.FocusRecord) await raw.table("FocusRecord").bulkPut(rows.FocusRecord);
-    if (rows.FocusSummary) await raw.table("FocusSummary").bulkPut(rows.FocusSummary);
-    raw.close();
+    await withStore(name, async (raw) => {
+      if (rows.FocusRecord) await addRows(raw, "FocusRecord", rows.FocusRecord);
+      if (rows.FocusSummary) await addRows(raw, "FocusSummary", rows.FocusSummary);
+    });
     return database;
   }
 
@@ -103,12 +107,11 @@ describe("the statistics", () => {
   it("remake stored day totals that no day can hold from the records", async () => {
     const database = await storedWith({ FocusRecord: records.slice(0, 1) });
     expect(await database.getMinutesFocusedOn("forest")).toBe(10);
-    const raw = new Dexie(`implausible-values-test-${opened}`);
-    await raw.open();
-    const [summary] = (await raw.table("FocusSummary").toArray()) as { seconds: Float64Array }[];
-    if (!summary) throw new Error("no day totals were stored");
-    await raw.table("FocusSummary").put({ ...summary, seconds: new Float64Array([10 ** 12]) });
-    raw.close();
+    await withStore(`implausible-values-test-${opened}`, async (raw) => {
+      const [summary] = await raw.getAll("FocusSummary");
+      if (!summary) throw new Error("no day totals were stored");
+      await raw.put("FocusSummary", { ...summary, seconds: new Float64Array([10 ** 12]) });
+    });
 
     const reopened = await LocalDatabase.open(`implausible-values-test-${opened}`);
     expect(await reopened.getMinutesFocusedOn("forest")).toBe(10);

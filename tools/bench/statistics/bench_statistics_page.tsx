@@ -1,10 +1,10 @@
 // The browser side of tools/bench_statistics.js: the app's root stack over a database of many
 // focus records, and the time from opening the statistics to their figures on screen.
 import "@/kelm.css";
-import Dexie from "dexie";
+import { deleteDB } from "idb";
 import { createRoot } from "react-dom/client";
 import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
-import { KelmStore } from "@/storage/kelm_store";
+import { addFocusRecordRows } from "@/test_support/stored_rows";
 import { LocalDatabase } from "@/storage/local_database";
 import { forest } from "@/entities/environment";
 import { User } from "@/entities/user";
@@ -36,9 +36,7 @@ const periodSeconds = 1500;
 installPlatform(webPlatform());
 
 window.fillRecords = async (count) => {
-  await Dexie.delete(databaseName);
-  const store = new KelmStore(databaseName);
-  await store.open();
+  await deleteDB(databaseName);
   const firstDay = new Date();
   firstDay.setDate(firstDay.getDate() - Math.ceil(count / periodsPerDay));
   const batch = 10_000;
@@ -55,9 +53,8 @@ window.fillRecords = async (count) => {
         environment: forest.id,
       });
     }
-    await store.FocusRecord.bulkAdd(rows);
+    await addFocusRecordRows(databaseName, rows);
   }
-  store.close();
   const repository = new FocusRecordRepository(await LocalDatabase.open(databaseName));
   registry.register(IFocusRecordRepository, repository);
   return repository.getMinutesFocusedOn(forest.id);
