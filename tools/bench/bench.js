@@ -1,7 +1,7 @@
-// npm run bench [-- --quick]: builds the app, serves it and the bare floor page on localhost,
-// measures both in Chromium at the phone's size, one page at a time and the app's run beside the
-// floor's, and prints one table beside design.md's budgets. Exits with 1 when a budget is not met
-// or a figure could not be measured.
+// npm run bench [-- --quick] [-- --only running,heap]: builds the app, serves it and the bare floor
+// page on localhost, measures both in Chromium at the phone's size, one page at a time and the
+// app's run beside the floor's, and prints one table beside design.md's budgets. Exits with 1 when
+// a budget is not met or a figure could not be measured.
 import { spawnSync } from "node:child_process";
 import { cpus, loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
@@ -21,6 +21,16 @@ import { missing, printTable, spread } from "./table.js";
 import { appTarget, bareTarget } from "./targets.js";
 
 const quick = process.argv.includes("--quick");
+const sections = ["traffic", "start-up", "running", "heap", "statistics", "lighthouse"];
+// --only <sections> measures those alone, for a change that can move no other figure.
+const onlyArgument = process.argv.indexOf("--only");
+const only = onlyArgument > 0 ? process.argv[onlyArgument + 1]?.split(",") : sections;
+const unknown = only?.filter((section) => !sections.includes(section)) ?? [];
+if (!only || only.length === 0 || unknown.length > 0) {
+  process.stderr.write(`bench: --only takes a comma list of ${sections.join(", ")}\n`);
+  process.exit(2);
+}
+const wanted = (section) => only.includes(section);
 const settings = quick
   ? {
       runs: 3,
@@ -111,23 +121,28 @@ let failed = [];
 try {
   const started = Date.now();
   noteLoad();
-  log("what the first screen fetches");
   const traffic = {};
-  for (const newUser of [true, false]) {
-    traffic[newUser ? "new" : "returning"] = await inTurns([app, bare], 1, "traffic", (target) =>
-      firstScreenTraffic(browser, target, { newUser }),
+  let pictures;
+  if (wanted("traffic")) {
+    log("what the first screen fetches");
+    for (const newUser of [true, false]) {
+      traffic[newUser ? "new" : "returning"] = await inTurns([app, bare], 1, "traffic", (target) =>
+        firstScreenTraffic(browser, target, { newUser }),
+      );
+    }
+    pictures = await attempt("first-screen pictures", () =>
+      firstScreenPictures(browser, app).then((bytes) => spread([bytes / mb])),
     );
   }
-  const pictures = await attempt("first-screen pictures", () =>
-    firstScreenPictures(browser, app).then((bytes) => spread([bytes / mb])),
-  );
 
   const startUps = {};
-  for (const [rate, newUser] of [
-    [1, false],
-    [4, false],
-    [4, true],
-  ]) {
+  for (const [rate, newUser] of wanted("start-up")
+    ? [
+        [1, false],
+        [4, false],
+        [4, true],
+      ]
+    : []) {
     log(`start-up at ${rate}×, ${newUser ? "new" : "returning"} user, ${settings.runs} runs`);
     startUps[`${rate}${newUser ? "new" : ""}`] = await inTurns(
       [app, bare],
@@ -139,7 +154,7 @@ try {
   noteLoad();
 
   const runs = {};
-  for (const rate of [1, 4]) {
+  for (const rate of wanted("running") ? [1, 4] : []) {
     log(`running at ${rate}× for ${settings.runningSeconds} s, ${settings.runningRuns} runs`);
     runs[rate] = await inTurns([app, bare], settings.runningRuns, "running", (target) =>
       running(browser, target, rate, settings.runningSeconds, settings.traceSeconds),
@@ -147,13 +162,16 @@ try {
   }
   noteLoad();
 
-  log(`heap over ${heap.hours} page-clock hours after ${heap.warmUpMinutes} minutes`);
-  const heaps = await inTurns([app, bare], settings.heapRuns, "heap", (target) =>
-    heapSlope(browser, target, heap),
-  );
+  let heaps;
+  if (wanted("heap")) {
+    log(`heap over ${heap.hours} page-clock hours after ${heap.warmUpMinutes} minutes`);
+    heaps = await inTurns([app, bare], settings.heapRuns, "heap", (target) =>
+      heapSlope(browser, target, heap),
+    );
+  }
 
   const statisticsFigures = {};
-  for (const count of recordCounts) {
+  for (const count of wanted("statistics") ? recordCounts : []) {
     log(`statistics with ${count} focus records`);
     statisticsFigures[count] = await attempt(`statistics with ${count}`, () =>
       statistics(browser, app, count, settings.statisticsRuns),
@@ -161,9 +179,9 @@ try {
   }
   noteLoad();
 
-  log(`Lighthouse, ${settings.lighthouseRuns} runs`);
   const lighthouse = {};
-  for (const target of [app, bare]) {
+  if (wanted("lighthouse")) log(`Lighthouse, ${settings.lighthouseRuns} runs`);
+  for (const target of wanted("lighthouse") ? [app, bare] : []) {
     lighthouse[target.name] = await attempt(`Lighthouse of ${target.name}`, async () => {
       const scores = [];
       for (let run = 0; run < settings.lighthouseRuns; run++) {
@@ -198,37 +216,40 @@ try {
       floor: trafficFigure(user, bare, (value) => value.scripts.raw / kb),
     },
   ];
-  const rows = [
-    ...trafficRows("new"),
-    ...trafficRows("returning"),
-    {
-      label: "first visit: downloaded before the app is idle",
-      unit: "MB",
-      digits: 2,
-      ours: trafficFigure("new", app, (value) => value.bytesBeforeIdle / mb),
-      floor: trafficFigure("new", bare, (value) => value.bytesBeforeIdle / mb),
-      budget: { text: "≤ 1.5 MB", holds: under(1.5) },
-    },
-    {
-      label: `all assets (${assets.count} files)`,
-      unit: "MB",
-      digits: 2,
-      ours: spread([assets.total / mb]),
-      budget: { text: "≤ 18 MB", holds: under(18) },
-    },
-    {
-      label: "first-screen pictures, returning user",
-      unit: "MB",
-      digits: 2,
-      ours: pictures,
-      budget: { text: "≤ 0.6 MB", holds: under(0.6) },
-    },
-  ];
+  const rows = [];
+  if (wanted("traffic")) {
+    rows.push(
+      ...trafficRows("new"),
+      ...trafficRows("returning"),
+      {
+        label: "first visit: downloaded before the app is idle",
+        unit: "MB",
+        digits: 2,
+        ours: trafficFigure("new", app, (value) => value.bytesBeforeIdle / mb),
+        floor: trafficFigure("new", bare, (value) => value.bytesBeforeIdle / mb),
+        budget: { text: "≤ 1.5 MB", holds: under(1.5) },
+      },
+      {
+        label: "first-screen pictures, returning user",
+        unit: "MB",
+        digits: 2,
+        ours: pictures,
+        budget: { text: "≤ 0.6 MB", holds: under(0.6) },
+      },
+    );
+  }
+  rows.push({
+    label: `all assets (${assets.count} files)`,
+    unit: "MB",
+    digits: 2,
+    ours: spread([assets.total / mb]),
+    budget: { text: "≤ 18 MB", holds: under(18) },
+  });
   for (const [key, label, budget] of [
     ["1", "start to usable, returning user, 1×", undefined],
     ["4", "start to usable, returning user, 4×", true],
     ["4new", "start to usable, new user, 4×", true],
-  ]) {
+  ].filter(([key]) => startUps[key])) {
     rows.push({
       label,
       unit: "ms",
@@ -237,7 +258,7 @@ try {
       budget: budget && { text: "≤ 600 ms, ≤ 5× floor", holds: underAndNear(600, 5) },
     });
   }
-  for (const rate of [1, 4]) {
+  for (const rate of Object.keys(runs).map(Number)) {
     const ours = runs[rate][app.name];
     const floor = runs[rate][bare.name];
     const busyBudget =
@@ -304,7 +325,7 @@ try {
       },
     );
   }
-  for (const count of recordCounts) {
+  for (const count of Object.keys(statisticsFigures).map(Number)) {
     const figures = statisticsFigures[count];
     const days = count / recordsPerDay;
     const isLargest = count === recordCounts.at(-1);
@@ -331,30 +352,34 @@ try {
       },
     );
   }
-  rows.push(
-    {
-      label: "JS heap at the start of running",
-      unit: "MB",
-      digits: 2,
-      ours: pick(heaps[app.name], "startBytes", mb),
-      floor: pick(heaps[bare.name], "startBytes", mb),
-    },
-    {
-      label: `JS heap slope over ${heap.hours} h after ${heap.warmUpMinutes} min`,
-      unit: "MB/h",
-      digits: 3,
-      ours: pick(heaps[app.name], "bytesPerHour", mb),
-      floor: pick(heaps[bare.name], "bytesPerHour", mb),
-      budget: { text: "≤ 0.1 MB/h", holds: under(0.1) },
-    },
-    {
+  if (heaps) {
+    rows.push(
+      {
+        label: "JS heap at the start of running",
+        unit: "MB",
+        digits: 2,
+        ours: pick(heaps[app.name], "startBytes", mb),
+        floor: pick(heaps[bare.name], "startBytes", mb),
+      },
+      {
+        label: `JS heap slope over ${heap.hours} h after ${heap.warmUpMinutes} min`,
+        unit: "MB/h",
+        digits: 3,
+        ours: pick(heaps[app.name], "bytesPerHour", mb),
+        floor: pick(heaps[bare.name], "bytesPerHour", mb),
+        budget: { text: "≤ 0.1 MB/h", holds: under(0.1) },
+      },
+    );
+  }
+  if (wanted("lighthouse")) {
+    rows.push({
       label: "Lighthouse mobile, DevTools throttling",
       unit: "/100",
       ours: lighthouse[app.name],
       floor: lighthouse[bare.name],
       budget: { text: "≥ 95", holds: (value) => value >= 95 },
-    },
-  );
+    });
+  }
   failed = printTable(
     rows,
     `Kelm bench${quick ? " (--quick)" : ""}: Chromium ${browser.version()}, 428×926×3, ` +
