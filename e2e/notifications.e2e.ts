@@ -1,4 +1,5 @@
 import { expect, installClock, test } from "./helpers/fixtures";
+import { listNotificationsApart, shownNotifications as shown } from "./helpers/shown_notifications";
 import type { Page } from "@playwright/test";
 
 async function openNotificationsPage(
@@ -9,18 +10,13 @@ async function openNotificationsPage(
   if (permission === "granted") {
     await page.context().grantPermissions(["notifications"], { origin: devPages });
   }
+  await listNotificationsApart(page);
   await installClock(page, new Date(2026, 11, 1, 8, 59, 0));
   await page.goto(`${devPages}/notifications_page.html`);
   await page.waitForFunction(() => "notifications" in window);
   // A clock that stands still between the steps, so each lands on a known instant.
   await page.clock.pauseAt(new Date(2026, 11, 1, 9, 0, 0));
 }
-
-/** The notifications on screen, by tag. */
-const shown = async (page: Page) =>
-  (await page.evaluate(() => window.notifications.shown())).sort((a, b) =>
-    a.tag.localeCompare(b.tag),
-  );
 
 test("a running routine's notifications reach the browser, and a pause takes them away", async ({
   page,

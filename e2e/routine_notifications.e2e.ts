@@ -1,22 +1,20 @@
 import type { Page } from "@playwright/test";
 import { expect, installClock, serviceWorkerActive, test } from "./helpers/fixtures";
+import { listNotificationsApart, shownNotifications } from "./helpers/shown_notifications";
 
 const openRoute = (page: Page, name: string) =>
   page.locator(`.page-route[data-route="${name}"]:not([inert])`);
 
-/** What the system's notification list holds for the app, as the service worker reports it. */
-const notifications = (page: Page) =>
-  page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const shown = await registration.getNotifications();
-    return shown.map(({ title, body }) => ({ title, body }));
-  });
+/** What the system's notification list holds for the app. */
+const notifications = async (page: Page) =>
+  (await shownNotifications(page)).map(({ title, body }) => ({ title, body }));
 
 test("playing a routine shows its running notification, and pausing takes it away", async ({
   page,
   snap,
 }) => {
   await page.context().grantPermissions(["notifications"]);
+  await listNotificationsApart(page);
   await installClock(page);
   await page.goto("/");
   await expect(openRoute(page, "/onboarding")).toBeVisible();

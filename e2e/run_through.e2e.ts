@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, leaveApp, returnToApp, serviceWorkerActive, test } from "./helpers/fixtures";
+import { expect, leaveApp, returnToApp, test } from "./helpers/fixtures";
 import { RoutineEditor } from "./helpers/routine_editor";
+import { listNotificationsApart, shownNotifications } from "./helpers/shown_notifications";
 import { type RoutineScreen, startAsReturningUser } from "./helpers/routine_screen";
 
 interface Shown {
@@ -9,15 +10,16 @@ interface Shown {
   body: string;
 }
 
-/** What the system's notification list holds for the app, by id, as the service worker reports it. */
-const notifications = (page: Page): Promise<Shown[]> =>
-  page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const shown = await registration.getNotifications();
-    return shown
-      .map(({ tag, title, body }) => ({ id: Number(tag), title, body }))
-      .sort((a, b) => a.id - b.id);
-  });
+/** What the system's notification list holds for the app, by id. */
+const notifications = async (page: Page): Promise<Shown[]> =>
+  (await shownNotifications(page)).map(({ tag, title, body }) => ({
+    id: Number(tag),
+    title,
+    body,
+  }));
+
+const workerState = (page: Page) =>
+  page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state);
 
 /** "Should be done at" the page's time now plus `seconds`, as the app writes it in English. */
 const doneAt = (page: Page, seconds: number): Promise<string> =>
@@ -39,8 +41,13 @@ async function press(page: Page, control: Locator): Promise<void> {
 /** Focus 25, break 5, focus 25, set to run through in the editor and saved. */
 async function runThroughRoutine(page: Page): Promise<RoutineScreen> {
   await page.context().grantPermissions(["notifications"]);
+  await listNotificationsApart(page);
   const screen = await startAsReturningUser(page);
-  await serviceWorkerActive(page);
+  // The worker registers once the app is idle, which the page's clock, paused, holds back.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    expect(await workerState(page)).toBe("activated");
+  }).toPass();
   const editor = new RoutineEditor(page);
   await press(page, page.getByRole("button", { name: "ROUTINES", exact: true }));
   await expect(editor.dialog).toBeVisible();

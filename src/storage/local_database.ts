@@ -1,6 +1,7 @@
 import {
   StoredFocusRecord,
   type FocusRecordMapInput,
+  type FocusRecordRow,
   type StoredFocusRecordMap,
 } from "@/storage/collections/stored_focus_record";
 import { StoredFocusSummary } from "@/storage/collections/stored_focus_summary";
@@ -40,7 +41,7 @@ import { currentTimeZone } from "@/utils/time_zone";
 const appDatabaseName = "kelm";
 const retryDelayMs = 300;
 /** Records read at a time while a summary is made anew: each page arrives in a short task of its own. */
-const summaryPageSize = 5_000;
+const summaryPageSize = 2_500;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
 export class LocalDatabase
@@ -308,16 +309,10 @@ export class LocalDatabase
         if (madeMeanwhile) return madeMeanwhile;
         const summary = StoredFocusSummary.empty(environment, zone);
         const records = transaction.objectStore("FocusRecord");
-        // The index holds the environment's ids in ascending order, the order of writing.
-        const ids = await records.index("environment").getAllKeys(environment);
-        for (let start = 0; start < ids.length; start += summaryPageSize) {
-          const first = ids[start] ?? 0;
-          const last = ids[Math.min(start + summaryPageSize, ids.length) - 1] ?? first;
-          const rows = await records.getAll(IDBKeyRange.bound(first, last));
+        for (const page of await recordPages(records, environment)) {
+          const rows = await page;
           summary.addAll(
-            rows
-              .filter((row) => row.environment === environment)
-              .map((row) => StoredFocusRecord.fromRow(row)),
+            StoredFocusRecord.countedOf(rows.filter((row) => row.environment === environment)),
           );
         }
         await summaries.put(summary.toRow());
@@ -344,9 +339,35 @@ async function addRecordTo(
     if (count > 1) return record.toMap();
     summary = StoredFocusSummary.empty(record.environment, zone);
   }
-  summary.add(record);
+  summary.add(record.toRow());
   await summaries.put(summary.toRow());
   return record.toMap();
+}
+
+/**
+ * Reads of the environment's records in the order of writing, all asked for at once so that the
+ * database is never kept waiting, each over a span of ids that holds a page of them when the ids
+ * run on without gaps (as written ids do). Rows of other environments in a span come along.
+ */
+async function recordPages(
+  records: KelmObjectStore<"FocusRecord">,
+  environment: string,
+): Promise<Promise<FocusRecordRow[]>[]> {
+  const index = records.index("environment");
+  const [count, firstCursor, lastCursor] = await Promise.all([
+    index.count(environment),
+    index.openKeyCursor(environment),
+    index.openKeyCursor(environment, "prev"),
+  ]);
+  const first = Number(firstCursor?.primaryKey);
+  const last = Number(lastCursor?.primaryKey);
+  if (count === 0 || !Number.isFinite(first) || !Number.isFinite(last)) return [];
+  const pages = Math.ceil(count / summaryPageSize);
+  const span = Math.ceil((last - first + 1) / pages);
+  return Array.from({ length: pages }, (_, page) => {
+    const lower = first + page * span;
+    return records.getAll(IDBKeyRange.bound(lower, Math.min(lower + span - 1, last)));
+  });
 }
 
 /** Inside a transaction over the records and the summaries. */

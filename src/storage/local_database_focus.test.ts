@@ -217,6 +217,23 @@ describe("the summary kept beside the records", () => {
       Math.floor(((rows.length - forest.length) * 100) / 60),
     );
   });
+  it("is made anew from every record however far apart their ids", async () => {
+    const name = freshName();
+    const database = await LocalDatabase.open(name);
+    const ids = [3, 4, 9, 5_000_000, 2 ** 40, Number.MAX_SAFE_INTEGER];
+    const rows = ids.map((id, index) => ({
+      id,
+      routineId: index,
+      date: at(7 + index, 9).getTime(),
+      duration: 60 * (index + 1),
+      environment: index === 2 ? "desert" : "forest",
+    }));
+    await addFocusRecordRows(name, rows);
+    await clearFocusSummaries(name);
+    const days = await database.getRecordsByDay("forest");
+    expect(days.map((day) => day.routineId)).toEqual([0, 1, 3, 4, 5]);
+    expect(await database.getMinutesFocusedOn("forest")).toBe(1 + 2 + 4 + 5 + 6);
+  });
 });
 
 describe("local days", () => {

@@ -55,6 +55,18 @@ describe("the statistics screen's music", () => {
     expect(KelmSongPlayer.isPlayingSong()).toBe(true);
   });
 
+  it("asked to play while in the background, waits for the return", async () => {
+    const { music } = musicFor(desert);
+    music.onLifecycle("paused");
+    music.play();
+    await settle();
+    expect(KelmSongPlayer.isPlayingSong()).toBe(false);
+    music.onLifecycle("resumed");
+    await settle();
+    expect(songPlayer().path).toBe("assets/music/desert/music_0.mp3");
+    expect(KelmSongPlayer.isPlayingSong()).toBe(true);
+  });
+
   it("leaves silence alone: music the user had stopped does not start on return", async () => {
     const { music } = musicFor(desert);
     music.play();

@@ -11,10 +11,16 @@ const statisticsVolume = 0.3;
  */
 export class StatisticsMusic {
   private pausedForBackground = false;
+  private inBackground = false;
 
   constructor(private readonly viewed: () => Environment) {}
 
+  /** Asked while the app is in the background, it starts on return. */
   play(): void {
+    if (this.inBackground) {
+      this.pausedForBackground = true;
+      return;
+    }
     void KelmSongPlayer.playSong(KelmAudio.musicPath(this.viewed().id), statisticsVolume);
   }
 
@@ -23,6 +29,7 @@ export class StatisticsMusic {
   }
 
   onLifecycle(state: AppLifecycleState): void {
+    this.inBackground = state === "paused";
     if (state === "paused" && KelmSongPlayer.isPlayingSong()) {
       KelmSongPlayer.pauseSong();
       this.pausedForBackground = true;

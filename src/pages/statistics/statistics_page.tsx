@@ -1,4 +1,4 @@
-import { reaction } from "mobx";
+import { reaction, when } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { ChangeEnvironmentDialog } from "@/pages/statistics/change_environment_dialog";
@@ -14,6 +14,7 @@ import type { PageContext } from "@/framework/navigation/page_context";
 import { PageStackView, usePageContext } from "@/framework/navigation/page_stack_view";
 import { route, routesFrom } from "@/framework/navigation/route_table";
 import { platform } from "@/platform/platform";
+import { whenIdle } from "@/platform/when_idle";
 import { registry } from "@/framework/registry/service_registry";
 import { cssColor, KelmColors } from "@/theme/kelm_colors";
 import "@/pages/statistics/statistics.css";
@@ -65,24 +66,34 @@ export const StatisticsPage = observer(function StatisticsPage() {
 });
 
 /**
- * The viewed environment's music from the opening on and after every change; paused as soon as
- * the route is left, and while the app is in the background.
+ * The viewed environment's music once the figures are there and the browser has a moment (making
+ * the player would hold them up), and after every change; paused as soon as the route is left,
+ * and while the app is in the background.
  */
 function useStatisticsMusic(model: StatisticsModel, context: PageContext): void {
   useEffect(() => {
     const isOpen = () => context.navigator.routes.includes(context.route);
     if (!isOpen()) return;
     const music = new StatisticsMusic(() => model.environment);
-    const stopFollowing = reaction(
-      () => model.environment,
-      () => music.play(),
-      { fireImmediately: true },
+    let stopFollowing: () => void = () => undefined;
+    const stopWaiting = when(
+      () => model.isLoaded,
+      () => {
+        stopFollowing = whenIdle(() => {
+          stopFollowing = reaction(
+            () => model.environment,
+            () => music.play(),
+            { fireImmediately: true },
+          );
+        });
+      },
     );
     const stopListening = platform().lifecycle.listen((state) => music.onLifecycle(state));
     let hasLeft = false;
     const leave = () => {
       if (hasLeft) return;
       hasLeft = true;
+      stopWaiting();
       stopFollowing();
       stopListening();
       music.leave();

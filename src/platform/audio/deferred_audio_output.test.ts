@@ -30,12 +30,12 @@ describe("DeferredAudioOutput", () => {
     expect(player.isPlaying()).toBe(true);
   });
 
-  it("fetches the real output at the first gesture, before any sound", () => {
+  it("fetches the real output after the first gesture, not in its task, before any sound", async () => {
     const { load } = deferred();
-    expect(load).not.toHaveBeenCalled();
     document.dispatchEvent(new Event("touchend"));
     document.dispatchEvent(new Event("click"));
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
   it.each(["pause", "stop"] as const)(

@@ -1,10 +1,12 @@
 import type { AudioOutput, AudioPlayer, PlayerOptions } from "@/platform/audio/audio_output";
+import { whenIdle } from "@/platform/when_idle";
 
 const gestures = ["touchend", "click", "keydown"] as const;
 
 /**
- * An audio output whose real one is fetched at the first gesture or the first sound, whichever
- * comes first: the first screen needs no audio library.
+ * An audio output whose real one is fetched after the first gesture, once the screen it opened
+ * leaves the browser a moment, or at the first sound, whichever comes first: the first screen
+ * needs no audio library.
  */
 export class DeferredAudioOutput implements AudioOutput {
   private loaded: Promise<AudioOutput> | undefined;
@@ -12,7 +14,7 @@ export class DeferredAudioOutput implements AudioOutput {
   constructor(private readonly load: () => Promise<AudioOutput>) {
     const early = () => {
       for (const gesture of gestures) document.removeEventListener(gesture, early, true);
-      void this.output();
+      whenIdle(() => void this.output());
     };
     for (const gesture of gestures) document.addEventListener(gesture, early, true);
   }

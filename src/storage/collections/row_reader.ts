@@ -71,7 +71,7 @@ export class RowReader {
       key,
       undefined,
       (value): value is number =>
-        isFiniteNumber(value) && isWithin(value, { min: earliest, max: latest }),
+        isFiniteNumber(value) && isWithin(value, { min: earliestInstant, max: latest }),
     );
     return millis === undefined ? fallback() : new Date(millis);
   }
@@ -104,7 +104,7 @@ export class RowReader {
 }
 
 /** The earliest instant a date can be. */
-const earliest = -8.64e15;
+export const earliestInstant = -8.64e15;
 
 const isInt = (value: unknown): value is number => Number.isSafeInteger(value);
 const isWithin = (value: number, range: Range | undefined) =>

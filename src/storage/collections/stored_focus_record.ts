@@ -1,8 +1,11 @@
-import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
+import { earliestInstant, RowReader, type RowFaults } from "@/storage/collections/row_reader";
 import { platform } from "@/platform/platform";
 
 /** No focus period lasts longer than a day. */
 const secondsInADay = 24 * 60 * 60;
+
+const isWithin = (value: unknown, min: number, max: number): boolean =>
+  Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
 /** A focus record's map form on its way into storage (the entity's form has no id). */
 export interface FocusRecordMapInput {
@@ -29,6 +32,9 @@ export interface FocusRecordRow {
   duration: number;
   environment: string;
 }
+
+/** What a record adds to its environment's summary. */
+export type CountedFocus = Pick<FocusRecordRow, "routineId" | "date" | "duration">;
 
 /** A record of the collection "FocusRecord": one completed focus period. */
 export class StoredFocusRecord {
@@ -73,6 +79,29 @@ export class StoredFocusRecord {
     record.environment = reader.text("environment", record.environment);
     reader.finish();
     return record;
+  }
+
+  /**
+   * The rows' counted parts as `fromRow` reads them, with one look at the clock for them all: a
+   * sound row is taken as it is, and only a damaged one is read by `fromRow`, which reports it.
+   */
+  static countedOf(rows: readonly unknown[]): CountedFocus[] {
+    const latest = platform().clock.now().getTime();
+    return rows.map((row) => {
+      const fields = row as Partial<Record<keyof FocusRecordRow, unknown>> | null;
+      const sound =
+        typeof fields === "object" &&
+        fields !== null &&
+        !Array.isArray(fields) &&
+        (fields.id === undefined || fields.id === null || Number.isSafeInteger(fields.id)) &&
+        isWithin(fields.routineId, 0, Number.MAX_SAFE_INTEGER) &&
+        typeof fields.date === "number" &&
+        fields.date >= earliestInstant &&
+        fields.date <= latest &&
+        isWithin(fields.duration, 0, secondsInADay) &&
+        typeof fields.environment === "string";
+      return sound ? (fields as FocusRecordRow) : StoredFocusRecord.fromRow(row).toRow();
+    });
   }
 
   toRow(): FocusRecordRow {

@@ -1,5 +1,6 @@
-import type { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
+import type { CountedFocus } from "@/storage/collections/stored_focus_record";
 import { platform } from "@/platform/platform";
+import { LocalDays } from "@/utils/local_days";
 import { startOfDay } from "@/utils/extensions/date_extensions";
 
 /**
@@ -84,11 +85,11 @@ export class StoredFocusSummary {
   }
 
   /** Counts one more record; records come in the order they were written. */
-  add(record: StoredFocusRecord): void {
+  add(record: CountedFocus): void {
     const { days, seconds } = this.columns;
     // A new record nearly always falls on the latest day.
     const last = days.length - 1;
-    if (last >= 0 && days[last] === startOfDay(record.date).getTime()) {
+    if (last >= 0 && days[last] === startOfDay(new Date(record.date)).getTime()) {
       seconds[last] = Math.min(
         (seconds[last] ?? 0) + Math.max(0, record.duration),
         mostSecondsInADay,
@@ -99,14 +100,15 @@ export class StoredFocusSummary {
   }
 
   /** Counts records in the order they were written, in one pass: linear in records and days. */
-  addAll(records: readonly StoredFocusRecord[]): void {
+  addAll(records: readonly CountedFocus[]): void {
     const days = Array.from(this.columns.days);
     const seconds = Array.from(this.columns.seconds);
     const firstDates = Array.from(this.columns.firstDates);
     const firstRoutineIds = Array.from(this.columns.firstRoutineIds);
     const indexOfDay = new Map(days.map((day, index) => [day, index]));
+    const localDays = new LocalDays();
     for (const record of records) {
-      const day = startOfDay(record.date).getTime();
+      const day = localDays.startOf(record.date);
       const counted = Math.max(0, record.duration);
       const index = indexOfDay.get(day);
       if (index !== undefined) {
@@ -116,7 +118,7 @@ export class StoredFocusSummary {
       indexOfDay.set(day, days.length);
       days.push(day);
       seconds.push(Math.min(counted, mostSecondsInADay));
-      firstDates.push(record.date.getTime());
+      firstDates.push(record.date);
       firstRoutineIds.push(record.routineId);
     }
     this.columns = {
