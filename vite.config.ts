@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from "node:url";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { firstScreenChunks } from "./tools/first_screen_chunks";
 import { shippedLicences } from "./tools/shipped_licences";
 
 /** The app's own origin only: no inline script, no eval, no remote connection. */
@@ -41,6 +42,8 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyMeta(),
+    // A new user's first screen; a returning user's, the routine screen, is in the app's code.
+    firstScreenChunks(["/src/pages/onboarding/onboarding_page.tsx"]),
     licences.app,
     VitePWA({
       strategies: "injectManifest",

@@ -22,6 +22,7 @@ import { ErrorBoundary } from "@/views/error_boundary";
 import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
+import { preloadFirstLandscape } from "@/platform/first_landscape";
 
 const ErrorLogPage = lazyPage(() =>
   import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
@@ -33,6 +34,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  preloadFirstLandscape();
   loadFirstScreenFonts();
   installPlatform(await choosePlatform());
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.

@@ -1,3 +1,5 @@
+import { rememberFirstLandscape } from "@/platform/first_landscape";
+
 let firstScreen: Promise<string> | undefined;
 let shown: (environment: string) => void = () => undefined;
 let isShown = false;
@@ -16,6 +18,7 @@ export function expectFirstScreen(): void {
 /** Told by the first screen (the routine screen or the onboarding) once it is built, in `environment`. */
 export function firstScreenShown(environment: string): void {
   isShown = true;
+  rememberFirstLandscape(environment);
   shown(environment);
 }
 

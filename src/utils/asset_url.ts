@@ -7,3 +7,8 @@ export function assetUrl(path: string): string {
 export function lighterLayer(path: string): string {
   return path.replace(/\.webp$/, "_2x.webp");
 }
+
+/** A layer's pictures for the browser to choose by density; their natural size is in units either way. */
+export function layerSources(path: string): string {
+  return `${assetUrl(lighterLayer(path))} 2x, ${assetUrl(path)} 3x`;
+}

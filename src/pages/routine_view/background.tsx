@@ -4,7 +4,7 @@ import {
   driftStepMs,
 } from "@/pages/routine_view/utils/animation_controller";
 import { cssColor } from "@/theme/kelm_colors";
-import { assetUrl, lighterLayer } from "@/utils/asset_url";
+import { assetUrl, layerSources } from "@/utils/asset_url";
 import { firstScreenPicture, firstScreenPicturesArrived } from "@/platform/app_idle";
 import "@/pages/routine_view/background.css";
 
@@ -28,11 +28,6 @@ const layers = [
   { index: 1, speed: 1.625 },
   { index: 0, speed: 3.5 },
 ] as const;
-
-/** A layer's pictures for the browser to choose from; their natural size is in units either way. */
-function layerSources(assetPath: string): string {
-  return `${assetUrl(lighterLayer(assetPath))} 2x, ${assetUrl(assetPath)} 3x`;
-}
 
 /**
  * The light of each sky, standing still behind the drifting layers, so that the sun the layers

@@ -1,0 +1,36 @@
+// @vitest-environment jsdom
+import { beforeEach, expect, it } from "vitest";
+import { firstScreenShown } from "@/platform/app_idle";
+import { preloadFirstLandscape } from "@/platform/first_landscape";
+
+function preloaded(): string[] {
+  const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
+  return links.map((link) => `${link.as} ${link.imageSrcset}`);
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  document.head.replaceChildren();
+});
+
+it.each([
+  ["a new user", undefined, "mountains"],
+  ["a user last shown the desert", "desert", "desert"],
+  ["a hint that names no environment", "../../secrets", "mountains"],
+])("asks at the start for the four layers of the landscape %s will see", (_, hint, expected) => {
+  if (hint !== undefined) localStorage.setItem("kelm.firstLandscape", hint);
+  preloadFirstLandscape();
+  expect(preloaded()).toEqual(
+    [0, 1, 2, 3].map(
+      (index) =>
+        `image /assets/backgrounds/${expected}/ground_${index}_2x.webp 2x, /assets/backgrounds/${expected}/ground_${index}.webp 3x`,
+    ),
+  );
+});
+
+it("remembers the environment the first screen last showed for the next start", () => {
+  firstScreenShown("forest");
+  firstScreenShown("hills");
+  preloadFirstLandscape();
+  expect(preloaded()[0]).toContain("/assets/backgrounds/hills/ground_0_2x.webp 2x");
+});
