@@ -362,12 +362,15 @@ async function recordPages(
   const first = Number(firstCursor?.primaryKey);
   const last = Number(lastCursor?.primaryKey);
   if (count === 0 || !Number.isFinite(first) || !Number.isFinite(last)) return [];
-  const pages = Math.ceil(count / summaryPageSize);
-  const span = Math.ceil((last - first + 1) / pages);
-  return Array.from({ length: pages }, (_, page) => {
-    const lower = first + page * span;
-    return records.getAll(IDBKeyRange.bound(lower, Math.min(lower + span - 1, last)));
-  });
+  const span = Math.ceil((last - first + 1) / Math.ceil(count / summaryPageSize));
+  const pages: Promise<FocusRecordRow[]>[] = [];
+  for (let lower = first; lower <= last; lower += span) {
+    const page = records.getAll(IDBKeyRange.bound(lower, Math.min(lower + span - 1, last)));
+    // A failed read fails the whole transaction: the page awaited says so, the others need not.
+    page.catch(() => undefined);
+    pages.push(page);
+  }
+  return pages;
 }
 
 /** Inside a transaction over the records and the summaries. */
