@@ -1,4 +1,5 @@
 import { rememberFirstLandscape } from "@/platform/first_landscape";
+import { whenIdle } from "@/platform/when_idle";
 
 let firstScreen: Promise<string> | undefined;
 let shown: (environment: string) => void = () => undefined;
@@ -50,10 +51,7 @@ export async function appIdle(): Promise<string | undefined> {
   if (document.readyState !== "complete") {
     await new Promise((resolve) => addEventListener("load", resolve, { once: true }));
   }
-  await new Promise<void>((resolve) => {
-    if ("requestIdleCallback" in window) requestIdleCallback(() => resolve(), { timeout: 3_000 });
-    else setTimeout(resolve, 500);
-  });
+  await new Promise<void>((resolve) => whenIdle(resolve, 3_000));
   performance.mark("kelm-idle");
   return environment;
 }
