@@ -8,15 +8,19 @@ import { currentTimeZone } from "@/utils/time_zone";
  * time zone and each new format cost tens of milliseconds between them.
  */
 export async function prefetchStatistics(): Promise<void> {
+  // First, in the idle moment itself, before the code arrives in tasks of its own.
+  currentTimeZone();
   const [formats] = await Promise.all([
     import("@/pages/statistics/statistics_formats"),
     import("@/pages/statistics/statistics_page"),
     loadLineChart(),
   ]);
-  currentTimeZone();
   const { localeName } = l10n;
   formats.weekdayNames(localeName);
   formats.wholeNumber(localeName, 0);
   formats.oneDecimal(localeName, 0);
-  formats.monthDay(localeName, new Date(), new Date());
+  const now = new Date();
+  // A day of this year, and one of another.
+  formats.monthDay(localeName, now, now);
+  formats.monthDay(localeName, new Date(0), now);
 }
