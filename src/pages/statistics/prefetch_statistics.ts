@@ -8,13 +8,14 @@ import { currentTimeZone } from "@/utils/time_zone";
  * time zone and each new format cost tens of milliseconds between them.
  */
 export async function prefetchStatistics(): Promise<void> {
-  // First, in the idle moment itself, before the code arrives in tasks of its own.
-  currentTimeZone();
-  const [formats] = await Promise.all([
+  const loading = Promise.all([
     import("@/pages/statistics/statistics_formats"),
     import("@/pages/statistics/statistics_page"),
     loadLineChart(),
   ]);
+  // While the code is on its way, in the idle moment itself.
+  currentTimeZone();
+  const [formats] = await loading;
   const { localeName } = l10n;
   formats.weekdayNames(localeName);
   formats.wholeNumber(localeName, 0);
