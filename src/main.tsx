@@ -52,11 +52,17 @@ async function main(): Promise<void> {
   });
   expectFirstScreen();
   registerServiceWorker();
-  // Fetched and run while the app is idle, the statistics open without waiting for their code.
+  // Fetched and run while the app is idle, the statistics open without waiting for their code;
+  // the storage's persistence needs no answer before the first screen either.
   appIdle()
-    .then(() => Promise.all([import("@/pages/statistics/statistics_page"), loadLineChart()]))
+    .then(() =>
+      Promise.all([
+        import("@/pages/statistics/statistics_page"),
+        loadLineChart(),
+        requestPersistentStorage(),
+      ]),
+    )
     .catch(report);
-  void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   let root: Root | undefined;
