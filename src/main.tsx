@@ -52,8 +52,11 @@ async function main(): Promise<void> {
   });
   expectFirstScreen();
   registerServiceWorker();
-  appIdle().then(prefetchStatistics).catch(report);
-  void requestPersistentStorage();
+  // Fetched and run while the app is idle, the statistics open without waiting for their code;
+  // the storage's persistence needs no answer before the first screen either.
+  appIdle()
+    .then(() => Promise.all([prefetchStatistics(), requestPersistentStorage()]))
+    .catch(report);
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   let root: Root | undefined;
