@@ -8,15 +8,20 @@ import { currentTimeZone } from "@/utils/time_zone";
  * time zone and each new format cost tens of milliseconds between them.
  */
 export async function prefetchStatistics(): Promise<void> {
-  const [formats] = await Promise.all([
+  const loading = Promise.all([
     import("@/pages/statistics/statistics_formats"),
     import("@/pages/statistics/statistics_page"),
     loadLineChart(),
   ]);
+  // While the code is on its way, in the idle moment itself.
   currentTimeZone();
+  const [formats] = await loading;
   const { localeName } = l10n;
   formats.weekdayNames(localeName);
   formats.wholeNumber(localeName, 0);
   formats.oneDecimal(localeName, 0);
-  formats.monthDay(localeName, new Date(), new Date());
+  const now = new Date();
+  // A day of this year, and one of another.
+  formats.monthDay(localeName, now, now);
+  formats.monthDay(localeName, new Date(0), now);
 }
