@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, leaveApp, returnToApp, test } from "./helpers/fixtures";
 import { startAsReturningUser } from "./helpers/routine_screen";
 import { storedRows } from "./helpers/stored_data";
@@ -173,31 +174,44 @@ test.describe("the routine screen of a returning user", () => {
     await expect.poll(() => screen.remainingSeconds()).toBeLessThanOrEqual(left - 10);
     await snap("running-after-reload");
   });
-  test("the half circle, painted a tick at a time, matches a fresh painting", async ({
-    page,
-    snap,
-  }) => {
-    const screen = await startAsReturningUser(page);
-    await screen.play();
-    for (let second = 0; second < 150; second++) await screen.runSeconds(1);
-    await expect(screen.timer).toHaveText("22:30");
-    await page.evaluate(keepCanvasCopy);
-    // A change of the canvas's size repaints it whole.
-    const canvas = page.locator(".half-circle-progress");
-    for (const width of [241, 240]) {
-      await canvas.evaluate((element, value) => {
-        element.style.width = `${value}px`;
-      }, width);
-      await expect
-        .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
-        .toBe(width * 3);
-    }
-    // Painted right, the two differ by about 30 pixels' worth of rounding along the arc's edges;
-    // a knob or a tip left behind where it was is over a thousand.
-    expect(await page.evaluate(pixelsUnlikeCopy)).toBeLessThan(100);
-    await snap("running-after-150-ticks");
-  });
+  // Painted right, the two differ by rounding along the arc's edges, more the longer the arc:
+  // about 30 pixels' worth at 22:30, 150 at 9:50; a knob, a tip or a digit left behind where it
+  // was is over a thousand.
+  for (const { name, minutesFirst, ticks, shown, unlikeBelow } of [
+    { name: "150 ticks", minutesFirst: 0, ticks: 150, shown: "22:30", unlikeBelow: 100 },
+    // The time loses a digit, so the box it is repainted in changes width.
+    { name: "ticks across 10:00", minutesFirst: 14, ticks: 70, shown: "9:50", unlikeBelow: 300 },
+  ]) {
+    test(`the clock face, painted a tick at a time, matches a fresh painting: ${name}`, async ({
+      page,
+      snap,
+    }) => {
+      const screen = await startAsReturningUser(page);
+      await screen.play();
+      if (minutesFirst > 0) await screen.runMinutes(minutesFirst);
+      for (let second = 0; second < ticks; second++) await screen.runSeconds(1);
+      await expect(screen.timer).toHaveText(shown);
+      await expectCanvasAsFreshlyPainted(page, unlikeBelow);
+      await snap(`running-after-${name.replaceAll(" ", "-")}`);
+    });
+  }
 });
+
+/** Repaints the clock's canvas whole and compares it with what the ticks had painted. */
+async function expectCanvasAsFreshlyPainted(page: Page, unlikeBelow: number): Promise<void> {
+  await page.evaluate(keepCanvasCopy);
+  // A change of the canvas's size repaints it whole.
+  const canvas = page.locator(".half-circle-progress");
+  for (const width of [241, 240]) {
+    await canvas.evaluate((element, value) => {
+      element.style.width = `${value}px`;
+    }, width);
+    await expect
+      .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
+      .toBe(width * 3);
+  }
+  expect(await page.evaluate(pixelsUnlikeCopy)).toBeLessThan(unlikeBelow);
+}
 
 /** Keeps a copy of the clock's canvas as it is now, for `pixelsUnlikeCopy`. */
 function keepCanvasCopy(): void {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import { HalfCircleProgress } from "@/pages/routine_view/half_circle_progress";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
-import { useChannelEvents, useChannelText } from "@/framework/channels/use_channel";
+import { useChannelEvents } from "@/framework/channels/use_channel";
 
 interface ClockProps {
   model: RoutinePageModel;
@@ -22,15 +22,16 @@ export const Clock = observer(function Clock({ model, trackColor, knobColor }: C
   );
 });
 
-/** Follows the timer's ticks without rendering: the channel writes the time and paints the arc. */
+/** Follows the timer's ticks without rendering: the channel paints the time and the arc. */
 function ClockFace({ model, trackColor, knobColor }: ClockProps) {
-  const timeRef = useChannelText<HTMLDivElement>(model.remainingTimeStream, model.remainingTime);
   const colors = useMemo(() => ({ track: trackColor, knob: knobColor }), [trackColor, knobColor]);
   return (
-    <>
-      <HalfCircleProgress progress={model} changes={model.remainingTimeStream} colors={colors} />
-      <div ref={timeRef} className="clock-time" role="timer" aria-atomic="true" />
-    </>
+    <HalfCircleProgress
+      progress={model}
+      changes={model.remainingTimeStream}
+      initialTime={model.remainingTime}
+      colors={colors}
+    />
   );
 }
 

@@ -8,20 +8,25 @@ export interface HalfCircleColors {
   knob: string;
 }
 
-/** What one painting of the half circle shows. */
+/** What one painting of the clock face shows. */
 export interface HalfCircleDrawing {
   /** Completed fraction of the active timer, 0 to 1. */
   fraction: number;
+  /** The remaining time, at the bottom centre of the arc. */
+  time: string;
   sectionsInSeconds: readonly number[];
   sectionsCompletedPercentages: readonly number[];
   colors: HalfCircleColors;
 }
 
-// The drawing's own units; the canvas maps them onto its device pixels.
+// The drawing's own units; the canvas maps them onto its device pixels. The arc stands on a line
+// 24 units above the face's bottom; the time's 48-unit line box ends 14 units above it.
 export const drawingWidth = 240;
-export const drawingHeight = 132;
+export const drawingHeight = 156;
 const centreX = drawingWidth / 2;
-const centreY = drawingHeight;
+const centreY = 132;
+const timeLineBottom = drawingHeight - 14;
+const timeSize = 48;
 const radius = (drawingWidth - 24) / 2;
 const stroke = 24;
 const knobRadius = 8;
@@ -35,6 +40,8 @@ const largestPartialMove = 0.05 * Math.PI;
 
 interface Shown {
   fraction: number;
+  time: string;
+  font: string;
   sections: ArcSection[];
   colors: HalfCircleColors;
   pixelWidth: number;
@@ -49,27 +56,36 @@ interface Box {
 }
 
 /**
- * Paints the clock's half circle on a canvas at the device pixel ratio. A running timer moves
- * its tips by a pixel every second or two: only such moves are painted, and only inside the box
- * around the moved tips, since rasterising the whole canvas each time cost more than the rest of
- * the second's work.
+ * Paints the clock's face, the half circle and the remaining time, on a canvas at the device
+ * pixel ratio. A running timer moves its tips by a pixel every second or two and changes its
+ * time once a second: only such changes are painted, and only inside the box around them, since
+ * rasterising the whole canvas each time cost more than the rest of the second's work. The time
+ * is painted rather than laid out as text because a new text each second restyled, laid out and
+ * repainted the page's layers, about a third of the main thread's work while a timer runs.
  */
 export class HalfCirclePainter {
   private shown: Shown | undefined;
   private cssWidth = drawingWidth;
+  private fontFamily = "sans-serif";
+  private time: TimeLayout | undefined;
+  private contextFont: string | undefined;
 
   constructor(private readonly canvas: HTMLCanvasElement) {}
 
-  /** The canvas's laid-out width changed: the next painting starts afresh. */
-  resize(cssWidth: number): void {
+  /** The canvas's laid-out width, or its fonts, changed: the next painting starts afresh. */
+  resize(cssWidth: number, fontFamily: string): void {
     this.cssWidth = cssWidth || drawingWidth;
+    this.fontFamily = fontFamily || this.fontFamily;
     this.shown = undefined;
+    this.time = undefined;
   }
 
   paint(drawing: HalfCircleDrawing): void {
     const ratio = canvasPixelRatio();
     const next: Shown = {
       fraction: drawing.fraction,
+      time: drawing.time,
+      font: `600 ${timeSize}px ${this.fontFamily}`,
       sections: new ArcPathBuilder(
         drawing.sectionsInSeconds,
         drawing.sectionsCompletedPercentages,
@@ -78,15 +94,24 @@ export class HalfCirclePainter {
       pixelWidth: Math.round(this.cssWidth * ratio),
       pixelHeight: Math.round((this.cssWidth * drawingHeight * ratio) / drawingWidth),
     };
-    const change = this.shown ? changeBetween(this.shown, next) : "whole";
-    if (change === "none") return;
-    this.shown = next;
+    const context = this.canvas.getContext("2d");
+    if (!context) return;
     if (this.canvas.width !== next.pixelWidth || this.canvas.height !== next.pixelHeight) {
       this.canvas.width = next.pixelWidth;
       this.canvas.height = next.pixelHeight;
+      this.shown = undefined;
+      this.contextFont = undefined;
     }
-    const context = this.canvas.getContext("2d");
-    if (!context) return;
+    // Setting the font, even to the one it had, restyles the page first: it is set once, outside
+    // the saved states, for measuring.
+    if (this.contextFont !== next.font) {
+      context.font = next.font;
+      this.contextFont = next.font;
+    }
+    const time = this.timeLayout(context, next.font, next.pixelWidth / drawingWidth);
+    const change = this.shown ? changeBetween(this.shown, next, time) : "whole";
+    if (change === "none") return;
+    this.shown = next;
     const scaleX = next.pixelWidth / drawingWidth;
     const scaleY = next.pixelHeight / drawingHeight;
     const area =
@@ -100,12 +125,119 @@ export class HalfCirclePainter {
     context.clip();
     context.clearRect(area.left, area.top, area.width, area.height);
     context.setTransform(scaleX, 0, 0, scaleY, 0, 0);
-    draw(context, next);
+    draw(context, next, time);
     context.restore();
+  }
+
+  /**
+   * Measures the face's font, which the context holds, and draws its digits and colon once into
+   * a strip of glyphs: each second's time is then copied from it, since drawing text restyles the
+   * page first. The time is laid out in cells of the widest digit.
+   */
+  private timeLayout(context: CanvasRenderingContext2D, font: string, scale: number): TimeLayout {
+    if (this.time?.font === font && this.time.scale === scale) return this.time;
+    const digits = context.measureText(glyphs);
+    const cell = Math.max(...Array.from(glyphs, (glyph) => context.measureText(glyph).width));
+    const colon = context.measureText(":").width;
+    // Where the baseline of a 48-unit line box of this font lies, as a text box would place it.
+    const ascent = digits.fontBoundingBoxAscent;
+    const descent = digits.fontBoundingBoxDescent;
+    const baseline = timeLineBottom - timeSize / 2 + (ascent - descent) / 2;
+    const top = baseline - digits.actualBoundingBoxAscent - margin;
+    const bottom = baseline + digits.actualBoundingBoxDescent + margin;
+    const slot = 2 * Math.ceil((cell * scale) / 2 + margin);
+    const pixelTop = Math.floor(top * scale);
+    const strip = document.createElement("canvas");
+    strip.width = slot * glyphs.length;
+    strip.height = Math.ceil(bottom * scale) - pixelTop;
+    const drawing = strip.getContext("2d");
+    if (drawing) {
+      drawing.font = font;
+      drawing.fillStyle = light;
+      drawing.textAlign = "center";
+      drawing.textBaseline = "alphabetic";
+      drawing.setTransform(scale, 0, 0, scale, 0, 0);
+      Array.from(glyphs).forEach((glyph, index) => {
+        drawing.fillText(glyph, (slot * (index + 0.5)) / scale, baseline - pixelTop / scale);
+      });
+    }
+    this.time = { font, scale, cell, colon, top, bottom, strip, slot, pixelTop };
+    return this.time;
   }
 }
 
-function draw(context: CanvasRenderingContext2D, shown: Shown): void {
+const glyphs = "0123456789:";
+
+/** The face's font, measured and drawn: every digit takes a cell of the widest digit's width. */
+interface TimeLayout {
+  font: string;
+  /** Device pixels per unit. */
+  scale: number;
+  cell: number;
+  colon: number;
+  top: number;
+  bottom: number;
+  /** The glyphs side by side, each in the middle of a slot this many device pixels wide. */
+  strip: HTMLCanvasElement;
+  slot: number;
+  pixelTop: number;
+}
+
+function advance(character: string, layout: TimeLayout): number {
+  return character === ":" ? layout.colon : layout.cell;
+}
+
+function timeWidth(time: string, layout: TimeLayout): number {
+  let width = 0;
+  for (const character of time) width += advance(character, layout);
+  return width;
+}
+
+function timeBox(time: string, layout: TimeLayout): Box {
+  const half = timeWidth(time, layout) / 2 + margin;
+  return { left: centreX - half, top: layout.top, right: centreX + half, bottom: layout.bottom };
+}
+
+/** Copies each character's glyph onto whole device pixels, so that it stays as sharp as drawn. */
+function drawTime(context: CanvasRenderingContext2D, time: string, layout: TimeLayout): void {
+  const { strip, slot, pixelTop, scale } = layout;
+  context.save();
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  let x = centreX - timeWidth(time, layout) / 2;
+  for (const character of time) {
+    const index = glyphs.indexOf(character);
+    const width = advance(character, layout);
+    if (index >= 0) {
+      const left = Math.round((x + width / 2) * scale) - slot / 2;
+      context.drawImage(
+        strip,
+        index * slot,
+        0,
+        slot,
+        strip.height,
+        left,
+        pixelTop,
+        slot,
+        strip.height,
+      );
+    }
+    x += width;
+  }
+  context.restore();
+}
+
+function draw(context: CanvasRenderingContext2D, shown: Shown, time: TimeLayout): void {
+  // The half circle is a drawing that ends at its bottom edge, the line its centre stands on.
+  context.save();
+  context.beginPath();
+  context.rect(0, 0, drawingWidth, centreY);
+  context.clip();
+  drawHalfCircle(context, shown);
+  context.restore();
+  drawTime(context, shown.time, time);
+}
+
+function drawHalfCircle(context: CanvasRenderingContext2D, shown: Shown): void {
   context.lineCap = "round";
   const arc = (r: number, from: number, to: number, width: number, colour: string) => {
     context.beginPath();
@@ -134,11 +266,12 @@ function draw(context: CanvasRenderingContext2D, shown: Shown): void {
 }
 
 /**
- * What painting `after` over `before` must redraw: nothing when no tip moves by a device pixel,
- * the box around the moved tips, or the whole canvas.
+ * What painting `after` over `before` must redraw: nothing when the time is the same and no tip
+ * moves by a device pixel, the box around the changed time and the moved tips, or the whole canvas.
  */
-function changeBetween(before: Shown, after: Shown): "none" | "whole" | Box {
+function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | "whole" | Box {
   if (
+    before.font !== after.font ||
     before.colors.track !== after.colors.track ||
     before.colors.knob !== after.colors.knob ||
     before.pixelWidth !== after.pixelWidth ||
@@ -168,7 +301,10 @@ function changeBetween(before: Shown, after: Shown): "none" | "whole" | Box {
     })),
   ].filter((tip) => tip.from !== tip.to);
   const pixelsPerUnit = after.pixelWidth / drawingWidth;
-  if (!tips.some((tip) => Math.abs(tip.to - tip.from) * tip.r * pixelsPerUnit >= 1)) return "none";
+  const moved = tips.some((tip) => Math.abs(tip.to - tip.from) * tip.r * pixelsPerUnit >= 1);
+  const timeBoxes =
+    before.time === after.time ? [] : [timeBox(before.time, time), timeBox(after.time, time)];
+  if (!moved && timeBoxes.length === 0) return "none";
   if (
     tips.some(
       (tip) =>
@@ -179,9 +315,13 @@ function changeBetween(before: Shown, after: Shown): "none" | "whole" | Box {
   ) {
     return "whole";
   }
-  const boxes = tips.flatMap((tip) =>
-    [tip.from, tip.to].map((angle) => around(pointAt(angle, tip.r), tip.reach + margin)),
-  );
+  const boxes = [
+    ...timeBoxes,
+    // A tip that moved less than a pixel is painted too: the painting is shown from now on.
+    ...tips.flatMap((tip) =>
+      [tip.from, tip.to].map((angle) => around(pointAt(angle, tip.r), tip.reach + margin)),
+    ),
+  ];
   return boxes.reduce((all, box) => ({
     left: Math.min(all.left, box.left),
     top: Math.min(all.top, box.top),

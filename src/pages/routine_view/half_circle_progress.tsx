@@ -5,7 +5,8 @@ import {
   HalfCirclePainter,
 } from "@/pages/routine_view/half_circle_painter";
 import { clampFraction } from "@/pages/routine_view/utils/arc_path_builder";
-import type { Unsubscribe } from "@/framework/channels/event_channel";
+import type { EventChannel } from "@/framework/channels/event_channel";
+import { useChannelText } from "@/framework/channels/use_channel";
 import { prefersStillness } from "@/utils/prefers_stillness";
 
 /** What the half circle reads each time its timer changes. */
@@ -18,47 +19,75 @@ export interface ArcProgress {
 
 interface HalfCircleProgressProps {
   progress: ArcProgress;
-  /** Sends whenever `progress` may have moved: every tick of the timer and every change of it. */
-  changes: { listen(listener: () => void): Unsubscribe };
+  /** Sends the remaining time whenever it or `progress` may have changed: every tick and every change of the timer. */
+  changes: EventChannel<string>;
+  /** The remaining time shown until the first send. */
+  initialTime: string;
   colors: HalfCircleColors;
 }
 
 /**
- * The clock's half circle. It repaints from the channel's events rather than by rendering, so
- * that a tick costs no render of its view.
+ * The clock's face: the half circle and the remaining time, painted on one canvas from the
+ * channel's events rather than by rendering, so that a tick costs no render of its view and no
+ * layout. The canvas holds the time as its text too, for assistive technology.
  */
-export function HalfCircleProgress({ progress, changes, colors }: HalfCircleProgressProps) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
+export function HalfCircleProgress({
+  progress,
+  changes,
+  initialTime,
+  colors,
+}: HalfCircleProgressProps) {
+  const canvasRef = useChannelText<HTMLCanvasElement>(changes, initialTime);
   const motionRef = useRef<ArcMotion | undefined>(undefined);
+  const timeRef = useRef(initialTime);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const motion = new ArcMotion(new HalfCirclePainter(canvas));
     motionRef.current = motion;
+    let width = 0;
+    const resize = () => {
+      motion.resize(width, getComputedStyle(canvas).fontFamily);
+    };
     const observer = new ResizeObserver(([entry]) => {
-      if (entry) motion.resize(entry.contentRect.width);
+      if (!entry) return;
+      width = entry.contentRect.width;
+      resize();
     });
     observer.observe(canvas);
+    // The face's font may arrive after the first painting, which used a fallback.
+    document.fonts.addEventListener("loadingdone", resize);
     return () => {
       observer.disconnect();
+      document.fonts.removeEventListener("loadingdone", resize);
       motion.stop();
       motionRef.current = undefined;
     };
-  }, []);
+  }, [canvasRef]);
 
   useEffect(() => {
-    const show = () => motionRef.current?.moveTo(drawingOf(progress, colors));
+    const show = () => motionRef.current?.moveTo(drawingOf(progress, colors, timeRef.current));
     show();
-    return changes.listen(show);
+    return changes.listen((time) => {
+      timeRef.current = time;
+      show();
+    });
   }, [progress, changes, colors]);
 
-  return <canvas ref={canvasRef} className="half-circle-progress" aria-hidden="true" />;
+  return (
+    <canvas ref={canvasRef} className="half-circle-progress" role="timer" aria-atomic="true" />
+  );
 }
 
-function drawingOf(progress: ArcProgress, colors: HalfCircleColors): HalfCircleDrawing {
+function drawingOf(
+  progress: ArcProgress,
+  colors: HalfCircleColors,
+  time: string,
+): HalfCircleDrawing {
   return {
     fraction: clampFraction(progress.completionPercentageForCurrentTimer),
+    time,
     sectionsInSeconds: progress.sectionsInSeconds,
     sectionsCompletedPercentages: progress.sectionsCompletedPercentages,
     colors,
@@ -98,8 +127,8 @@ class ArcMotion {
     this.frame = requestAnimationFrame(step);
   }
 
-  resize(cssWidth: number): void {
-    this.painter.resize(cssWidth);
+  resize(cssWidth: number, fontFamily: string): void {
+    this.painter.resize(cssWidth, fontFamily);
     if (this.last) this.show({ ...this.last, fraction: this.shownFraction });
   }
 
