@@ -6,7 +6,7 @@ import "@fontsource/nunito/cyrillic-400.css";
 import "@fontsource/nunito/cyrillic-800.css";
 import "@/kelm.css";
 import { StrictMode, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 import { Kelm } from "@/kelm";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
@@ -59,13 +59,13 @@ async function main(): Promise<void> {
   void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
-  let root: Root | undefined;
+  let root: ReturnType<typeof createRoot> | undefined;
   const show = (view: ReactNode) => {
     root?.unmount();
-    root = createRoot(container, { onUncaughtError: report, onCaughtError: report });
+    root = createRoot(container);
     root.render(
       <StrictMode>
-        <ErrorBoundary>{view}</ErrorBoundary>
+        <ErrorBoundary onError={report}>{view}</ErrorBoundary>
       </StrictMode>,
     );
   };
