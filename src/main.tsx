@@ -23,6 +23,7 @@ import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
 import { preloadFirstLandscape } from "@/platform/first_landscape";
+import { runEffectsInTheirOwnTask } from "@/framework/rendering/effect_turns";
 
 const ErrorLogPage = lazyPage(() =>
   import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
@@ -34,6 +35,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  runEffectsInTheirOwnTask();
   preloadFirstLandscape();
   loadFirstScreenFonts();
   installPlatform(await choosePlatform());
