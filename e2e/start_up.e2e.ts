@@ -68,3 +68,29 @@ test("the system back closes the topmost route: the dialog over the routine scre
   await expect(anyRoute(page, "/statistics")).toHaveCount(0);
   await expect(openRoute(page, "/routine")).toBeVisible();
 });
+
+test("a returning start builds the routine screen as the routine is, not in a state it corrects a frame later", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+  await page.addInitScript(() => {
+    const labels: string[] = [];
+    (window as unknown as { buttonLabels: string[] }).buttonLabels = labels;
+    new MutationObserver(() => {
+      for (const button of document.querySelectorAll("button[aria-label]")) {
+        const label = button.getAttribute("aria-label") ?? "";
+        if (!labels.includes(label)) labels.push(label);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await page.reload();
+  await expect(openRoute(page, "/routine")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Statistics" })).toBeVisible();
+  const labels = await page.evaluate(
+    () => (window as unknown as { buttonLabels: string[] }).buttonLabels,
+  );
+  expect(labels).toEqual(expect.arrayContaining(["Statistics", "Play", "Finish"]));
+  expect(labels).not.toContain("Restart");
+  expect(labels).not.toContain("Pause");
+});

@@ -14,7 +14,7 @@ import { languageTag } from "@/l10n/locale_formats";
 import { installPlatform, platform } from "@/platform/platform";
 import { registerServiceWorker } from "@/platform/service_worker_registration";
 import { appIdle, expectFirstScreen } from "@/platform/app_idle";
-import { loadLineChart } from "@/pages/statistics/load_line_chart";
+import { prefetchStatistics } from "@/pages/statistics/prefetch_statistics";
 import { startInSingleWindow } from "@/platform/single_instance/single_window_start";
 import { choosePlatform } from "@/platform/choose_platform";
 import { beginStart, initialRouteFor, KelmRouter } from "@/routes";
@@ -54,11 +54,11 @@ async function main(): Promise<void> {
   });
   expectFirstScreen();
   registerServiceWorker();
-  // Fetched and run while the app is idle, the statistics open without waiting for their code.
+  // Fetched and run while the app is idle, the statistics open without waiting for their code;
+  // the storage's persistence needs no answer before the first screen either.
   appIdle()
-    .then(() => Promise.all([import("@/pages/statistics/statistics_page"), loadLineChart()]))
+    .then(() => Promise.all([prefetchStatistics(), requestPersistentStorage()]))
     .catch(report);
-  void requestPersistentStorage();
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   let root: ReturnType<typeof createRoot> | undefined;

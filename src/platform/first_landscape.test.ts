@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, expect, it } from "vitest";
+import { beforeEach, expect, it, vi } from "vitest";
 import { firstScreenShown } from "@/platform/app_idle";
 import { preloadFirstLandscape } from "@/platform/first_landscape";
 
@@ -33,4 +33,15 @@ it("remembers the environment the first screen last showed for the next start", 
   firstScreenShown("hills");
   preloadFirstLandscape();
   expect(preloaded()[0]).toContain("/assets/backgrounds/hills/ground_0_2x.webp 2x");
+});
+
+it("writes the hint again only when the first screen shows another environment", () => {
+  localStorage.setItem("kelm.firstLandscape", "desert");
+  preloadFirstLandscape();
+  const write = vi.spyOn(Storage.prototype, "setItem");
+  firstScreenShown("desert");
+  expect(write).not.toHaveBeenCalled();
+  firstScreenShown("hills");
+  expect(write).toHaveBeenCalledWith("kelm.firstLandscape", "hills");
+  write.mockRestore();
 });

@@ -6,6 +6,8 @@ const hintKey = "kelm.firstLandscape";
 
 /** The environment the first screen shows, for the next start to ask for its pictures early. */
 export function rememberFirstLandscape(environment: string): void {
+  if (environment === remembered) return;
+  remembered = environment;
   try {
     localStorage.setItem(hintKey, environment);
   } catch {
@@ -13,10 +15,13 @@ export function rememberFirstLandscape(environment: string): void {
   }
 }
 
+/** The hint as this start read it: a screen in the same environment need not write it again. */
+let remembered: string | null | undefined;
+
 function rememberedLandscape(): string {
   try {
-    const id = localStorage.getItem(hintKey);
-    return (id !== null && environmentById(id)?.id) || defaultEnvironment.id;
+    remembered = localStorage.getItem(hintKey);
+    return (remembered !== null && environmentById(remembered)?.id) || defaultEnvironment.id;
   } catch {
     return defaultEnvironment.id;
   }

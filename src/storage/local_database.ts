@@ -1,9 +1,10 @@
+import { unwrap } from "idb";
 import {
   StoredFocusRecord,
   type FocusRecordMapInput,
-  type FocusRecordRow,
   type StoredFocusRecordMap,
 } from "@/storage/collections/stored_focus_record";
+import { readFocusColumns } from "@/storage/focus_record_columns";
 import { StoredFocusSummary } from "@/storage/collections/stored_focus_summary";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
@@ -40,14 +41,18 @@ import { currentTimeZone } from "@/utils/time_zone";
 
 const appDatabaseName = "kelm";
 const retryDelayMs = 300;
-/** Records read at a time while a summary is made anew: each page arrives in a short task of its own. */
+/** Ids read at a time while a summary is made anew: each page arrives in a short task of its own. */
 const summaryPageSize = 2_500;
+/** Ids written far apart (a restored backup's) are read in longer pages rather than in many. */
+const mostPages = 200;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
 export class LocalDatabase
   implements UserDatabase, RoutineDatabase, FocusRecordDatabase, SessionStore, BackupDatabase
 {
   private static _instance: Promise<LocalDatabase> | undefined;
+
+  private readonly _findings = new Map<string, Promise<StoredFocusSummary>>();
 
   private constructor(private readonly _db: KelmStore) {}
 
@@ -288,12 +293,28 @@ export class LocalDatabase
   async restoreBackup(contents: BackupContents): Promise<void> {
     await replaceStoredContents(this._db, contents);
     const environments = new Set(contents.focusRecords.map((record) => record.environment));
-    for (const environment of environments) await this._summary(environment);
+    // Not through `_summary`: a read it shares may have begun before the restore.
+    for (const environment of environments) {
+      await this._findSummary(environment, currentTimeZone());
+    }
   }
 
-  /** The environment's summary, made anew from its records when it is missing or of another zone. */
-  private async _summary(environment: string): Promise<StoredFocusSummary> {
+  /**
+   * The environment's summary, made anew from its records when it is missing or of another zone.
+   * The figures of a screen are asked for at once: they share one read (and one making).
+   */
+  private _summary(environment: string): Promise<StoredFocusSummary> {
     const zone = currentTimeZone();
+    const key = JSON.stringify([environment, zone]);
+    let finding = this._findings.get(key);
+    if (!finding) {
+      finding = this._findSummary(environment, zone).finally(() => this._findings.delete(key));
+      this._findings.set(key, finding);
+    }
+    return finding;
+  }
+
+  private async _findSummary(environment: string, zone: string): Promise<StoredFocusSummary> {
     const summary = summaryIfFor(await this._db.get("FocusSummary", environment), zone);
     return summary ?? this._remakeSummary(environment, zone);
   }
@@ -309,17 +330,39 @@ export class LocalDatabase
         if (madeMeanwhile) return madeMeanwhile;
         const summary = StoredFocusSummary.empty(environment, zone);
         const records = transaction.objectStore("FocusRecord");
-        for (const page of await recordPages(records, environment)) {
-          const rows = await page;
-          summary.addAll(
-            StoredFocusRecord.countedOf(rows.filter((row) => row.environment === environment)),
-          );
+        const ids = await idsOf(records, environment);
+        if (ids) {
+          const columns = await readFocusColumns(unwrap(records), {
+            environment,
+            ...ids,
+            pages: Math.min(Math.ceil((ids.upper - ids.lower + 1) / summaryPageSize), mostPages),
+            latest: platform().clock.now().getTime(),
+          });
+          summary.addColumns(StoredFocusRecord.mendColumns(columns));
         }
         await summaries.put(summary.toRow());
         return summary;
       },
     );
   }
+}
+
+/**
+ * The first and last ids of the environment's records; none when it has none. (Counting them
+ * would cost the database a walk over all of them.)
+ */
+async function idsOf(
+  records: KelmObjectStore<"FocusRecord">,
+  environment: string,
+): Promise<{ lower: number; upper: number } | undefined> {
+  const index = records.index("environment");
+  const [firstCursor, lastCursor] = await Promise.all([
+    index.openKeyCursor(environment),
+    index.openKeyCursor(environment, "prev"),
+  ]);
+  const lower = Number(firstCursor?.primaryKey);
+  const upper = Number(lastCursor?.primaryKey);
+  return Number.isFinite(lower) && Number.isFinite(upper) ? { lower, upper } : undefined;
 }
 
 /** Inside a transaction over the records and the summaries. */
@@ -342,35 +385,6 @@ async function addRecordTo(
   summary.add(record.toRow());
   await summaries.put(summary.toRow());
   return record.toMap();
-}
-
-/**
- * Reads of the environment's records in the order of writing, all asked for at once so that the
- * database is never kept waiting, each over a span of ids that holds a page of them when the ids
- * run on without gaps (as written ids do). Rows of other environments in a span come along.
- */
-async function recordPages(
-  records: KelmObjectStore<"FocusRecord">,
-  environment: string,
-): Promise<Promise<FocusRecordRow[]>[]> {
-  const index = records.index("environment");
-  const [count, firstCursor, lastCursor] = await Promise.all([
-    index.count(environment),
-    index.openKeyCursor(environment),
-    index.openKeyCursor(environment, "prev"),
-  ]);
-  const first = Number(firstCursor?.primaryKey);
-  const last = Number(lastCursor?.primaryKey);
-  if (count === 0 || !Number.isFinite(first) || !Number.isFinite(last)) return [];
-  const span = Math.ceil((last - first + 1) / Math.ceil(count / summaryPageSize));
-  const pages: Promise<FocusRecordRow[]>[] = [];
-  for (let lower = first; lower <= last; lower += span) {
-    const page = records.getAll(IDBKeyRange.bound(lower, Math.min(lower + span - 1, last)));
-    // A failed read fails the whole transaction: the page awaited says so, the others need not.
-    page.catch(() => undefined);
-    pages.push(page);
-  }
-  return pages;
 }
 
 /** Inside a transaction over the records and the summaries. */

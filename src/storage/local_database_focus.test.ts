@@ -217,6 +217,22 @@ describe("the summary kept beside the records", () => {
       Math.floor(((rows.length - forest.length) * 100) / 60),
     );
   });
+  it("is made once for figures asked at once, counting a record stored meanwhile once", async () => {
+    const name = freshName();
+    const database = await withRecords([record(at(7, 9), 600), record(at(8, 9), 600)], name);
+    await clearFocusSummaries(name);
+    const [minutes, mostOnADay, , stored] = await Promise.all([
+      database.getMinutesFocusedOn("forest"),
+      database.getMostMinutesOnADay("forest"),
+      database.getSecondsByWeekday("forest"),
+      database.addRecord(record(at(8, 10), 1200)),
+    ]);
+    // The record went in before the summary was made, or after it and into it: never twice.
+    expect([20, 40]).toContain(minutes);
+    expect([10, 30]).toContain(mostOnADay);
+    expect(stored.id).toBe(3);
+    expect(await figures(database)).toMatchObject({ minutes: 40, mostOnADay: 30 });
+  });
   it("is made anew from every record however far apart their ids", async () => {
     const name = freshName();
     const database = await LocalDatabase.open(name);

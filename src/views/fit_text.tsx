@@ -25,6 +25,10 @@ interface Fitted {
   minFontSize: number;
   /** The width it was fitted at; a new one calls for a new fit. */
   width?: number;
+  /** The font families it is set in, as its style names them. */
+  family?: string;
+  /** Whether no font was loading when it was fitted: then it was measured in the fonts it shows. */
+  fontsSettled?: boolean;
 }
 
 const fitted = new Map<HTMLElement, Fitted>();
@@ -91,10 +95,10 @@ function flush(): void {
     }
   }
   waiting.clear();
-  const measured = [...searches.keys()];
+  const measured = new Set<HTMLElement>();
   // Write every probe, then read every answer: one layout per round for all the texts.
   while (searches.size > 0) {
-    for (const [element, search] of searches) element.style.fontSize = `${search.size}px`;
+    for (const [element, search] of searches) setFontSize(element, search.size);
     for (const [element, search] of searches) {
       const fit = fitted.get(element);
       const width = element.clientWidth;
@@ -103,19 +107,41 @@ function flush(): void {
         searches.delete(element);
         continue;
       }
+      measured.add(element);
       search.report(fits(element, fit.maxLines));
       if (search.done) {
-        element.style.fontSize = `${search.size}px`;
+        setFontSize(element, search.size);
         searches.delete(element);
       }
     }
   }
   // The widths the texts were left at: a box as wide as its text changes with its size, and only
   // another width than this one calls for a new fit.
+  if (measured.size === 0) return;
+  const fontsSettled = document.fonts.status === "loaded";
   for (const element of measured) {
     const fit = fitted.get(element);
-    if (fit) fit.width = element.clientWidth;
+    if (!fit) continue;
+    fit.width = element.clientWidth;
+    fit.family = getComputedStyle(element).fontFamily;
+    fit.fontsSettled = fontsSettled;
   }
+}
+
+/** A write of the size the element has already would still make the browser restyle it. */
+function setFontSize(element: HTMLElement, size: number): void {
+  const value = `${size}px`;
+  if (element.style.fontSize !== value) element.style.fontSize = value;
+}
+
+/** Whether faces that have just loaded can draw the text otherwise than it was measured. */
+export function mayDrawOtherwise(
+  fit: Pick<Fitted, "width" | "family" | "fontsSettled">,
+  loaded: readonly Pick<FontFace, "family">[],
+): boolean {
+  if (fit.width === undefined) return true;
+  if (fit.fontsSettled) return false;
+  return loaded.some((face) => fit.family?.includes(face.family.replace(/^"|"$/g, "")) ?? true);
 }
 
 /** Whether the text, at the size it has now, shows whole. */
@@ -158,12 +184,17 @@ function observer(): ResizeObserver | undefined {
       });
     if (resized.length > 0) requestAnimationFrame(() => resized.forEach(requestFit));
   });
-  // A font that arrives later draws every text wider or narrower than it was measured, and a
-  // window of another size may give a box that hugs its text more room.
+  // A font that arrives later draws a text measured before it wider or narrower, and a window
+  // of another size may give a box that hugs its text more room.
+  const fitChanged = (event: FontFaceSetLoadEvent) => {
+    for (const [element, fit] of fitted) {
+      if (mayDrawOtherwise(fit, event.fontfaces)) requestFit(element);
+    }
+  };
   const fitAll = () => {
     for (const element of fitted.keys()) requestFit(element);
   };
-  if (typeof document !== "undefined") document.fonts.addEventListener("loadingdone", fitAll);
+  if (typeof document !== "undefined") document.fonts.addEventListener("loadingdone", fitChanged);
   if (typeof window !== "undefined") window.addEventListener("resize", fitAll);
   return sharedObserver;
 }

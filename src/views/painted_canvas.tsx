@@ -17,10 +17,15 @@ export function PaintedCanvas({ paint, className }: PaintedCanvasProps) {
     const canvas = ref.current;
     const context = canvas?.getContext("2d");
     if (!canvas || !context) return;
+    let painted = "";
     const repaint = () => {
       // Painted in units, at as many device pixels as the frame's zoom gives each unit.
       const { clientWidth: width, clientHeight: height } = canvas;
       const ratio = canvasPixelRatio();
+      // The observer's first call reports the size just painted at.
+      const size = `${width} ${height} ${ratio}`;
+      if (size === painted) return;
+      painted = size;
       canvas.width = Math.round(width * ratio);
       canvas.height = Math.round(height * ratio);
       context.setTransform(ratio, 0, 0, ratio, 0, 0);

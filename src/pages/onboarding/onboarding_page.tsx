@@ -44,10 +44,21 @@ export const OnboardingPage = observer(function OnboardingPage() {
 
   useEffect(() => firstScreenShown(registry.get(KelmModel).activeEnvironment.id), []);
 
+  // The page beneath comes a frame after the first: the first start shows its first page sooner.
+  const [buildsBeneath, setBuildsBeneath] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      setBuildsBeneath(true);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
   const page = model.currentPage;
   useWorldEnvironment(environments[page] ?? defaultEnvironment);
   const shown = [page > 1 && 3, page > 0 && 2, page < 3 && 1, page < 2 && 0].filter(
-    (index): index is number => index !== false,
+    (index): index is number => index !== false && (index <= page || buildsBeneath),
   );
 
   return (

@@ -50,7 +50,7 @@ export const ButtonBar = observer(function ButtonBar({
 });
 
 const LeftButton = observer(function LeftButton({ model, controller, darkColor }: ButtonBarProps) {
-  const running = useChannel(model.stateStream, true);
+  const running = useChannel(model.stateStream, model.isRunning);
   return (
     <div style={{ opacity: model.secondaryButtonOpacity }}>
       {running ? (
@@ -80,7 +80,7 @@ const LeftButton = observer(function LeftButton({ model, controller, darkColor }
 });
 
 const MainButton = observer(function MainButton({ model, controller, darkColor }: ButtonBarProps) {
-  const icon = useChannel(model.routineStateStream, playIcon);
+  const icon = useChannel(model.routineStateStream, model.mainButtonIcon);
   const showsPlay = icon === playIcon;
   const anchor = useRef<HTMLSpanElement>(null);
   const isShowingDialog = useCallback(() => model.isShowingDialog, [model]);

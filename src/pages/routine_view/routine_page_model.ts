@@ -136,6 +136,20 @@ export class RoutinePageModelBase {
     return this._state;
   }
 
+  /** What the streams last sent, for a view built after the sends: its first build then shows
+   *  the routine as it is, not a default it would correct a frame later. */
+  get isRunning(): boolean {
+    return this._routine.isRunning;
+  }
+
+  get mainButtonIcon(): string {
+    return this._routine.isRunning ? pauseIcon : playIcon;
+  }
+
+  get isFinished(): boolean {
+    return this._routine.isCompleted;
+  }
+
   /** Tells which kind of timer has just run out, for the screen reader's announcement. */
   get completedTimerStream(): EventChannel<CompletedTimerKind> {
     return this._completedTimer;
@@ -187,7 +201,7 @@ export class RoutinePageModelBase {
     this._isSetUp = true;
     this._finished.send(this._routine.isCompleted);
     this._remainingTimeChannel.send(this._remainingTime);
-    this._routineState.send(this._mainButtonAsset);
+    this._routineState.send(this.mainButtonIcon);
     this._state.send(this._routine.isRunning);
     this._opacity.send(1);
   }
@@ -199,9 +213,9 @@ export class RoutinePageModelBase {
 
   refresh(): void {
     this._remainingTimeChannel.send(this._remainingTime);
-    this._routineState.send(this._mainButtonAsset);
+    this._routineState.send(this.mainButtonIcon);
     this._finished.send(this._routine.isCompleted);
-    this._state.send(this._routineIsRunning);
+    this._state.send(this.isRunning);
   }
 
   /** Minutes, a colon and two-digit seconds: 25:00, 0:59, 60:00. */
@@ -210,14 +224,6 @@ export class RoutinePageModelBase {
       ? 0
       : Math.max(0, Math.round(this._routine.remainingTimerTime));
     return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, "0")}`;
-  }
-
-  get _mainButtonAsset(): string {
-    return this._routine.isRunning ? pauseIcon : playIcon;
-  }
-
-  get _routineIsRunning(): boolean {
-    return this._routine.isRunning;
   }
 
   tooglePlayPause(): void {

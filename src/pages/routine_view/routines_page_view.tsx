@@ -10,7 +10,7 @@ const RoutinesPageView = lazyPage(() =>
 
 /** Empty while a routine is under way; the choice of routines fades in once it has completed. */
 export function RoutinesView({ model, controller }: RoutinesViewProps) {
-  const finished = useChannel(model.finishedStream, false);
+  const finished = useChannel(model.finishedStream, model.isFinished);
   const [wasFinished, setWasFinished] = useState(finished);
   if (finished && !wasFinished) setWasFinished(true);
   return (

@@ -115,14 +115,15 @@ function configuration(
               scale.left + ((x - first) / Math.max(1, last - first)) * scale.width;
             ctx.save();
             ctx.font = labelFont;
-            const labels = labelCandidates(days, centreOf).map((x) => ({
-              x,
-              width: ctx.measureText(textOf(x)).width,
-            }));
+            const kept = labelsThatFit(
+              labelCandidates(days, centreOf),
+              (x) => ctx.measureText(textOf(x)).width,
+              centreOf,
+              chart.width,
+              labelGap,
+            );
             ctx.restore();
-            scale.ticks = labelsThatFit(labels, centreOf, chart.width, labelGap).map((value) => ({
-              value,
-            }));
+            scale.ticks = kept.map((value) => ({ value }));
           },
           // The page writes the labels, where the chart placed them (`dayLabels`).
           ticks: { display: false, callback: (value) => textOf(Number(value)) },

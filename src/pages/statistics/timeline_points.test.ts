@@ -82,7 +82,7 @@ describe("the timeline's date labels", () => {
   const width = 380;
   /** Days 0 to 89 across the axis; every label 40 wide. */
   const centreOf = (x: number) => (x / 89) * width;
-  const labels = (...days: number[]) => days.map((x) => ({ x, width: 40 }));
+  const forty = () => 40;
 
   function expectApart(kept: number[], gap: number) {
     const starts = kept.map((x) => labelStart(centreOf(x), 40, width));
@@ -93,7 +93,8 @@ describe("the timeline's date labels", () => {
 
   it("keeps today's end and the oldest day, and no two labels closer than the gap", () => {
     const everyDay = labelsThatFit(
-      labels(...Array.from({ length: 90 }, (_, x) => x)),
+      Array.from({ length: 90 }, (_, x) => x),
+      forty,
       centreOf,
       width,
       12,
@@ -105,7 +106,7 @@ describe("the timeline's date labels", () => {
   });
 
   it("with one old day and a crowd of recent ones, labels the old day and only what has room", () => {
-    const kept = labelsThatFit(labels(0, 86, 87, 88, 89), centreOf, width, 12);
+    const kept = labelsThatFit([0, 86, 87, 88, 89], forty, centreOf, width, 12);
     expect(kept).toEqual([0, 89]);
   });
 
@@ -113,8 +114,41 @@ describe("the timeline's date labels", () => {
     expect(labelStart(0, 40, width)).toBe(0);
     expect(labelStart(width, 40, width)).toBe(width - 40);
     expect(labelStart(100, 40, width)).toBe(80);
-    expect(labelsThatFit(labels(89, 89), centreOf, width, 12)).toEqual([89]);
-    expect(labelsThatFit([], centreOf, width, 12)).toEqual([]);
+    expect(labelsThatFit([89, 89], forty, centreOf, width, 12)).toEqual([89]);
+    expect(labelsThatFit([], forty, centreOf, width, 12)).toEqual([]);
+  });
+
+  it("measures only the labels centred with room beside those kept, and keeps what measuring all keeps", () => {
+    // Labels of many widths, one a pixel: measuring them all is what the chart cannot afford.
+    const days = Array.from({ length: 380 }, (_, day) => day - 290);
+    const pixelOf = (x: number) => ((x + 290) / 379) * width;
+    const widthOf = (x: number) => 30 + (Math.abs(x) % 7) * 4;
+    const measured: number[] = [];
+    const kept = labelsThatFit(
+      days,
+      (x) => {
+        measured.push(x);
+        return widthOf(x);
+      },
+      pixelOf,
+      width,
+      12,
+    );
+    expect(measured.length).toBeLessThan(days.length / 2);
+    expect(new Set(measured).size).toBe(measured.length);
+    // Every label passed over has no room beside the kept one on its right, or beside the oldest.
+    const start = (x: number) => labelStart(pixelOf(x), widthOf(x), width);
+    const end = (x: number) => start(x) + widthOf(x);
+    const oldest = kept[0] === days[0] ? days[0] : undefined;
+    for (const x of days.slice(1, -1).filter((day) => !kept.includes(day))) {
+      const right = kept.find((other) => other > x) ?? x;
+      const roomRight = start(right) - end(x) >= 12;
+      const roomLeft = oldest === undefined || start(x) - end(oldest) >= 12;
+      expect(roomRight && roomLeft).toBe(false);
+    }
+    kept.slice(1).forEach((x, index) => {
+      expect(start(x) - end(kept[index] ?? x)).toBeGreaterThanOrEqual(12);
+    });
   });
 
   it("of days that share a pixel, offers only the newest, and always the oldest", () => {

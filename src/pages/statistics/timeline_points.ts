@@ -35,12 +35,6 @@ export function dayAt(x: number, now: Date): Date | undefined {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - (today - x));
 }
 
-/** A date label under the axis: its day's position and its text's width on screen. */
-export interface AxisLabel {
-  x: number;
-  width: number;
-}
-
 /** Where a label centred at `centre` starts, pushed inwards so that it stays on the axis. */
 export function labelStart(centre: number, width: number, axisWidth: number): number {
   return Math.max(0, Math.min(centre - width / 2, axisWidth - width));
@@ -66,29 +60,42 @@ export function labelCandidates(
 /**
  * The labels to show, so that no two come closer than `gap` on screen: today's end first, the
  * oldest day when it has room, then from right to left every one that has room beside both.
- * `centreOf` places a day on the axis.
+ * `centreOf` places a day on the axis; `widthOf` measures its label, asked only of the labels
+ * whose centres leave room: a label spans its centre, so one centred too close to a kept label
+ * cannot fit whatever its width.
  */
 export function labelsThatFit(
-  labels: readonly AxisLabel[],
+  days: readonly number[],
+  widthOf: (x: number) => number,
   centreOf: (x: number) => number,
   axisWidth: number,
   gap: number,
 ): number[] {
-  const sorted = [...new Map(labels.map((label) => [label.x, label])).values()].sort(
-    (a, b) => a.x - b.x,
-  );
-  const start = (label: AxisLabel) => labelStart(centreOf(label.x), label.width, axisWidth);
-  const apart = (left: AxisLabel, right: AxisLabel) =>
-    start(right) - (start(left) + left.width) >= gap;
+  const sorted = [...new Set(days)].sort((a, b) => a - b);
+  const widths = new Map<number, number>();
+  const width = (x: number) => {
+    let measured = widths.get(x);
+    if (measured === undefined) {
+      measured = widthOf(x);
+      widths.set(x, measured);
+    }
+    return measured;
+  };
+  const start = (x: number) => labelStart(centreOf(x), width(x), axisWidth);
+  const end = (x: number) => start(x) + width(x);
+  const apart = (left: number, right: number) => start(right) - end(left) >= gap;
   const newest = sorted.at(-1);
   const oldest = sorted[0];
-  if (!newest || !oldest) return [];
+  if (newest === undefined || oldest === undefined) return [];
   const kept = [newest];
   const keepsOldest = oldest !== newest && apart(oldest, newest);
-  for (const label of sorted.slice(1, -1).reverse()) {
+  const leftmost = keepsOldest ? end(oldest) + gap : Number.NEGATIVE_INFINITY;
+  for (const x of sorted.slice(1, -1).reverse()) {
     const right = kept.at(-1) ?? newest;
-    if (apart(label, right) && (!keepsOldest || apart(oldest, label))) kept.push(label);
+    const centre = centreOf(x);
+    if (centre > start(right) - gap || centre < leftmost) continue;
+    if (apart(x, right) && (!keepsOldest || apart(oldest, x))) kept.push(x);
   }
   if (keepsOldest) kept.push(oldest);
-  return kept.map((label) => label.x).reverse();
+  return kept.reverse();
 }

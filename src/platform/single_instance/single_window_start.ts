@@ -28,7 +28,7 @@ export async function startInSingleWindow(views: SingleWindowViews): Promise<voi
       location.reload();
     });
   });
-  if (sessionStorage.getItem(takeOverOnStart)) {
+  if (wasReloaded() && sessionStorage.getItem(takeOverOnStart)) {
     sessionStorage.removeItem(takeOverOnStart);
     await lock.takeOver();
     views.start();
@@ -43,4 +43,13 @@ export async function startInSingleWindow(views: SingleWindowViews): Promise<voi
       views.start();
     });
   });
+}
+
+/**
+ * The request to take over comes only through a reload. Any other start skips the session
+ * storage, whose first read waits on the browser while the page is still being loaded.
+ */
+function wasReloaded(): boolean {
+  const [navigation] = performance.getEntriesByType("navigation");
+  return !(navigation instanceof PerformanceNavigationTiming) || navigation.type === "reload";
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
+import { columnsOf } from "@/storage/focus_record_columns";
 import { testPlatformInUse } from "@/test_support/test_platform";
 
 const past = Date.UTC(2026, 10, 2, 8);
@@ -31,17 +32,32 @@ describe("the counted parts of stored focus records", () => {
     { row: { ...sound, date: -8.64e15 - 1 }, faults: 1 },
     { row: { ...sound, duration: 24 * 60 * 60 + 1 }, faults: 1 },
     { row: { ...sound, duration: undefined }, faults: 1 },
-    { row: { ...sound, environment: 3 }, faults: 1 },
-    { row: [sound], faults: 1 },
-    { row: null, faults: 1 },
+    { row: { ...sound, date: Date.now() + 60_000 }, faults: 1 },
   ])("are what fromRow reads, with its reports: $row", ({ row, faults }) => {
     const read = counted(StoredFocusRecord.fromRow(row, () => undefined));
-    const [taken] = StoredFocusRecord.countedOf([row]);
-    const { date, ...rest } = taken ? counted(taken) : { date: Number.NaN };
+    const columns = StoredFocusRecord.mendColumns(columnsOf([[row]], "forest", Date.now()));
+    const date = columns.dates[0];
+    const rest = { routineId: columns.routineIds[0], duration: columns.durations[0] };
     expect(rest).toEqual({ routineId: read.routineId, duration: read.duration });
     // A date read as damaged becomes the time of reading.
     if (read.date !== past) expect(date).toBeGreaterThanOrEqual(read.date);
     else expect(date).toBe(past);
     expect(reports()).toBe(faults);
+  });
+
+  it("are those of the environment alone, in the order of the rows", () => {
+    const rows = [
+      { ...sound, id: 1, duration: 10 },
+      { ...sound, id: 2, environment: "desert", duration: 20 },
+      { ...sound, id: 3, environment: 3 },
+      null,
+      { ...sound, id: 4, duration: undefined },
+      { ...sound, id: 5, duration: 50 },
+    ];
+    const columns = StoredFocusRecord.mendColumns(
+      columnsOf([rows.slice(0, 3), rows.slice(3)], "forest", Date.now()),
+    );
+    expect(Array.from(columns.durations)).toEqual([10, 0, 50]);
+    expect(reports()).toBe(1);
   });
 });

@@ -1,11 +1,10 @@
-import { earliestInstant, RowReader, type RowFaults } from "@/storage/collections/row_reader";
+import { RowReader, type RowFaults } from "@/storage/collections/row_reader";
+import {
+  secondsInADay,
+  type FocusColumns,
+  type ReadFocusColumns,
+} from "@/storage/focus_record_columns";
 import { platform } from "@/platform/platform";
-
-/** No focus period lasts longer than a day. */
-const secondsInADay = 24 * 60 * 60;
-
-const isWithin = (value: unknown, min: number, max: number): boolean =>
-  Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
 /** A focus record's map form on its way into storage (the entity's form has no id). */
 export interface FocusRecordMapInput {
@@ -82,26 +81,17 @@ export class StoredFocusRecord {
   }
 
   /**
-   * The rows' counted parts as `fromRow` reads them, with one look at the clock for them all: a
-   * sound row is taken as it is, and only a damaged one is read by `fromRow`, which reports it.
+   * What the columns read (`readFocusColumns`) could not take as it is stored, read by `fromRow`,
+   * which reports it.
    */
-  static countedOf(rows: readonly unknown[]): CountedFocus[] {
-    const latest = platform().clock.now().getTime();
-    return rows.map((row) => {
-      const fields = row as Partial<Record<keyof FocusRecordRow, unknown>> | null;
-      const sound =
-        typeof fields === "object" &&
-        fields !== null &&
-        !Array.isArray(fields) &&
-        (fields.id === undefined || fields.id === null || Number.isSafeInteger(fields.id)) &&
-        isWithin(fields.routineId, 0, Number.MAX_SAFE_INTEGER) &&
-        typeof fields.date === "number" &&
-        fields.date >= earliestInstant &&
-        fields.date <= latest &&
-        isWithin(fields.duration, 0, secondsInADay) &&
-        typeof fields.environment === "string";
-      return sound ? (fields as FocusRecordRow) : StoredFocusRecord.fromRow(row).toRow();
-    });
+  static mendColumns(columns: ReadFocusColumns): FocusColumns {
+    for (const { at, row } of columns.damaged) {
+      const { date, duration, routineId } = StoredFocusRecord.fromRow(row).toRow();
+      columns.dates[at] = date;
+      columns.durations[at] = duration;
+      columns.routineIds[at] = routineId;
+    }
+    return columns;
   }
 
   toRow(): FocusRecordRow {

@@ -1,4 +1,5 @@
 import type { CountedFocus } from "@/storage/collections/stored_focus_record";
+import type { FocusColumns } from "@/storage/focus_record_columns";
 import { platform } from "@/platform/platform";
 import { LocalDays } from "@/utils/local_days";
 import { startOfDay } from "@/utils/extensions/date_extensions";
@@ -95,21 +96,27 @@ export class StoredFocusSummary {
         mostSecondsInADay,
       );
     } else {
-      this.addAll([record]);
+      this.addColumns({
+        dates: Float64Array.of(record.date),
+        durations: Float64Array.of(record.duration),
+        routineIds: Float64Array.of(record.routineId),
+      });
     }
   }
 
   /** Counts records in the order they were written, in one pass: linear in records and days. */
-  addAll(records: readonly CountedFocus[]): void {
+  addColumns(records: FocusColumns): void {
     const days = Array.from(this.columns.days);
     const seconds = Array.from(this.columns.seconds);
     const firstDates = Array.from(this.columns.firstDates);
     const firstRoutineIds = Array.from(this.columns.firstRoutineIds);
     const indexOfDay = new Map(days.map((day, index) => [day, index]));
     const localDays = new LocalDays();
-    for (const record of records) {
-      const day = localDays.startOf(record.date);
-      const counted = Math.max(0, record.duration);
+    const { dates, durations, routineIds } = records;
+    for (let at = 0; at < dates.length; at++) {
+      const date = dates[at] ?? 0;
+      const day = localDays.startOf(date);
+      const counted = Math.max(0, durations[at] ?? 0);
       const index = indexOfDay.get(day);
       if (index !== undefined) {
         seconds[index] = Math.min((seconds[index] ?? 0) + counted, mostSecondsInADay);
@@ -118,8 +125,8 @@ export class StoredFocusSummary {
       indexOfDay.set(day, days.length);
       days.push(day);
       seconds.push(Math.min(counted, mostSecondsInADay));
-      firstDates.push(record.date);
-      firstRoutineIds.push(record.routineId);
+      firstDates.push(date);
+      firstRoutineIds.push(routineIds[at] ?? 0);
     }
     this.columns = {
       days: Float64Array.from(days),
