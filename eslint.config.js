@@ -79,6 +79,11 @@ export default tseslint.config(
       "@typescript-eslint/restrict-template-expressions": ["error", { allowNumber: true }],
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
       "@typescript-eslint/no-confusing-void-expression": ["error", { ignoreArrowShorthand: true }],
+      // Preact's style type lists the style declaration's members, its iterator among them.
+      "@typescript-eslint/no-misused-spread": [
+        "error",
+        { allow: [{ from: "package", name: "CSSProperties", package: "preact" }] },
+      ],
       "no-restricted-imports": ["error", appImports],
     },
   },

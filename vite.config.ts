@@ -1,5 +1,4 @@
 import { fileURLToPath, URL } from "node:url";
-import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
@@ -40,7 +39,6 @@ const licences = shippedLicences();
 
 export default defineConfig({
   plugins: [
-    react(),
     contentSecurityPolicyMeta(),
     // A new user's first screen; a returning user's, the routine screen, is in the app's code.
     firstScreenChunks(["/src/pages/onboarding/onboarding_page.tsx"]),
@@ -79,18 +77,27 @@ export default defineConfig({
       },
     }),
   ],
+  // Preact through its React layer: the app, its tests and the libraries built on React share it.
+  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
   resolve: {
-    alias: {
-      "@": fileURLToPath(new URL("./src", import.meta.url)),
+    alias: [
+      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
       // The app plays plain sounds; the spatial audio plugin of the full build is never used.
-      howler: "howler/dist/howler.core.min.js",
-    },
+      { find: /^howler$/, replacement: "howler/dist/howler.core.min.js" },
+      { find: /^react(-dom)?$/, replacement: "preact/compat" },
+      { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
+      { find: /^react\/jsx(-dev)?-runtime$/, replacement: "preact/jsx$1-runtime" },
+    ],
   },
   build: { target: "es2022", sourcemap: true, assetsDir: "static" },
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",
     setupFiles: ["src/test_support/test_setup.ts"],
+    // Through the aliases, so that the libraries built on React run on the same Preact as the app:
+    // Node's condition would pick MobX's CommonJS build, whose require would pass them by.
+    alias: [{ find: /^mobx-react-lite$/, replacement: "mobx-react-lite/dist/mobxreactlite.mjs" }],
+    server: { deps: { inline: ["mobx-react-lite", "embla-carousel-react"] } },
     // Storage tests write hundreds of records into fake-indexeddb, one transaction each: slow on
     // a loaded machine.
     testTimeout: 20_000,

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalDatabase } from "@/storage/local_database";
 import { desert, hills, mountains } from "@/entities/environment";

@@ -6,7 +6,7 @@ import "@fontsource/nunito/cyrillic-400.css";
 import "@fontsource/nunito/cyrillic-800.css";
 import "@/kelm.css";
 import { StrictMode, type ReactNode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 import { Kelm } from "@/kelm";
 import { requestPersistentStorage } from "@/platform/persistent_storage";
 import { adoptDeviceLanguage, l10n } from "@/l10n/l10n";
@@ -23,6 +23,7 @@ import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
 import { preloadFirstLandscape } from "@/platform/first_landscape";
+import { runEffectsInTheirOwnTask } from "@/framework/rendering/effect_turns";
 
 const ErrorLogPage = lazyPage(() =>
   import("@/pages/error_log_page").then((module) => module.ErrorLogPage),
@@ -34,6 +35,7 @@ async function followDeviceLanguage(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  runEffectsInTheirOwnTask();
   preloadFirstLandscape();
   loadFirstScreenFonts();
   installPlatform(await choosePlatform());
@@ -59,13 +61,13 @@ async function main(): Promise<void> {
     .catch(report);
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
-  let root: Root | undefined;
+  let root: ReturnType<typeof createRoot> | undefined;
   const show = (view: ReactNode) => {
     root?.unmount();
-    root = createRoot(container, { onUncaughtError: report, onCaughtError: report });
+    root = createRoot(container);
     root.render(
       <StrictMode>
-        <ErrorBoundary>{view}</ErrorBoundary>
+        <ErrorBoundary onError={report}>{view}</ErrorBoundary>
       </StrictMode>,
     );
   };

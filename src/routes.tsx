@@ -158,7 +158,7 @@ const rootRoutes = {
     transition: "standard",
     bind: () => KitBinding.dependencies(),
     page: () => (
-      <Suspense>
+      <Suspense fallback={null}>
         <KitPage />
       </Suspense>
     ),
@@ -167,7 +167,7 @@ const rootRoutes = {
   "/sounds": route({
     transition: "standard",
     page: () => (
-      <Suspense>
+      <Suspense fallback={null}>
         <SoundCheckPage />
       </Suspense>
     ),

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultEnvironment, environments } from "@/entities/environment";
 import { User } from "@/entities/user";

@@ -1,4 +1,5 @@
-import { act, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { act } from "@/test_support/act";
 import { createRoot } from "react-dom/client";
 import { PageStackView } from "@/framework/navigation/page_stack_view";
 import type { PageStack } from "@/framework/navigation/page_stack";

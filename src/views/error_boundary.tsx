@@ -4,12 +4,19 @@ interface State {
   failed: boolean;
 }
 
-/** The last line: a view that throws is reported by the root and the user gets a way back. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+/** The last line: a view that throws is reported and the user gets a way back. */
+export class ErrorBoundary extends Component<
+  { children: ReactNode; onError: (error: unknown) => void },
+  State
+> {
   override state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
+  static override getDerivedStateFromError(): State {
     return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError(error);
   }
 
   override render(): ReactNode {

@@ -47,7 +47,7 @@ export function FitText({
   maxLines = 1,
   as: Element = "span",
   className,
-  style,
+  style = {},
 }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
 

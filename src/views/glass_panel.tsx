@@ -29,7 +29,7 @@ export const GlassPanel = observer(function GlassPanel({
   padding = 0,
   radius,
   className,
-  style,
+  style = {},
 }: GlassPanelProps) {
   const panel: CSSProperties = {
     padding,

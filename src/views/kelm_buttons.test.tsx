@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPlatformInUse } from "@/test_support/test_platform";
 import { ButtonCore, PrimaryButton } from "@/views/kelm_buttons";

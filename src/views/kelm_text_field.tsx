@@ -49,11 +49,11 @@ export const KelmTextField = observer(function KelmTextField({
       aria-label={label}
       autoCorrect="on"
       autoComplete="on"
-      spellCheck
+      spellcheck
       enterKeyHint="done"
       onChange={(event) => {
-        setText(event.target.value);
-        controller.onNameChanged(event.target.value);
+        setText(event.currentTarget.value);
+        controller.onNameChanged(event.currentTarget.value);
       }}
     />
   );

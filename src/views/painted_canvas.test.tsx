@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "@/test_support/render_for_test";
 import { PaintedCanvas } from "@/views/painted_canvas";

@@ -22,10 +22,10 @@ const url = (path: string) => `/${path.replace(/^\//, "")}`;
  * An icon from the assets. A tint paints the colour through the picture's shape (the colour in,
  * the picture's alpha as the mask), the way source-in blending does.
  */
-export function SvgPngIcon({ path, color, size, label, className, style }: SvgPngIconProps) {
+export function SvgPngIcon({ path, color, size, label, className, style = {} }: SvgPngIconProps) {
   const tint = color ?? (Utils.isSvg(path) ? light : undefined);
   const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
-  const naming = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
+  const naming = label ? { role: "img" as const, "aria-label": label } : { "aria-hidden": true };
   const classes = `kit-icon ${className ?? ""}`.trim();
   if (tint === undefined) {
     return (

@@ -8,13 +8,13 @@ export const OverlayContext = createContext<Overlay | undefined>(undefined);
 export function OverlayView({ overlay, children }: { overlay: Overlay; children: ReactNode }) {
   const entries = useSyncExternalStore(overlay.subscribe, () => overlay.shown);
   return (
-    <OverlayContext value={overlay}>
+    <OverlayContext.Provider value={overlay}>
       {children}
       {entries.map((entry) => (
         <div key={entry.id} className="overlay-entry">
           {entry.content}
         </div>
       ))}
-    </OverlayContext>
+    </OverlayContext.Provider>
   );
 }

@@ -86,7 +86,7 @@ function RouteView({ stack, entry, isTop }: RouteScope & { isTop: boolean }) {
   const page = useMemo(() => entry.route.page(), [entry.route]);
   const classes = `page-route page-route--${entry.route.transition} page-route--${entry.state}`;
   return (
-    <RouteContext value={scope}>
+    <RouteContext.Provider value={scope}>
       <div
         className={classes}
         data-route={entry.route.settings.name}
@@ -95,7 +95,7 @@ function RouteView({ stack, entry, isTop }: RouteScope & { isTop: boolean }) {
       >
         {page}
       </div>
-    </RouteContext>
+    </RouteContext.Provider>
   );
 }
 

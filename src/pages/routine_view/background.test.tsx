@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimatedBackground, Background } from "@/pages/routine_view/background";
 import { AnimationController } from "@/pages/routine_view/utils/animation_controller";

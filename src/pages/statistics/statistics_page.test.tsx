@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { when } from "mobx";
-import { act } from "react";
+import { act } from "@/test_support/act";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KelmSongPlayer } from "@/audio/kelm_song_player";
 import { desert, forest, mountains } from "@/entities/environment";

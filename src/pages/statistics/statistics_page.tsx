@@ -41,7 +41,7 @@ export const StatisticsPage = observer(function StatisticsPage() {
   }, []);
 
   return (
-    <StatisticsModelContext value={model}>
+    <StatisticsModelContext.Provider value={model}>
       <div
         className="statistics-page"
         style={{ backgroundColor: cssColor(KelmColors.background(model.theme)) }}
@@ -61,7 +61,7 @@ export const StatisticsPage = observer(function StatisticsPage() {
           onGenerateRoute={dialogRoutes}
         />
       </div>
-    </StatisticsModelContext>
+    </StatisticsModelContext.Provider>
   );
 });
 

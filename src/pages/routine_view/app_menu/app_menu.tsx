@@ -119,8 +119,8 @@ export function AppMenu({ controller }: { controller: AppMenuController }) {
         aria-hidden
         tabIndex={-1}
         onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = "";
+          const file = event.currentTarget.files?.[0];
+          event.currentTarget.value = "";
           if (file) void controller.openRestore(file);
         }}
       />

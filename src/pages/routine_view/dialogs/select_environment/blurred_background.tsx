@@ -20,7 +20,7 @@ export function BlurredBackground({
   padding,
   radius,
   className,
-  style,
+  style = {},
 }: BlurredBackgroundProps) {
   const corner = radius ?? (width !== undefined ? Math.max(width, height ?? 0) : 120);
   return (
