@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from "node:url";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
+import { preactAliases, preactJsx } from "./tools/preact_build.js";
 import { shippedLicences } from "./tools/shipped_licences";
 
 /** The app's own origin only: no inline script, no eval, no remote connection. */
@@ -77,16 +78,13 @@ export default defineConfig({
       },
     }),
   ],
-  // Preact through its React layer: the app, its tests and the libraries built on React share it.
-  oxc: { jsx: { runtime: "automatic", importSource: "preact" } },
+  oxc: preactJsx,
   resolve: {
     alias: [
       { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
       // The app plays plain sounds; the spatial audio plugin of the full build is never used.
       { find: /^howler$/, replacement: "howler/dist/howler.core.min.js" },
-      { find: /^react(-dom)?$/, replacement: "preact/compat" },
-      { find: /^react-dom\/client$/, replacement: "preact/compat/client" },
-      { find: /^react\/jsx(-dev)?-runtime$/, replacement: "preact/jsx$1-runtime" },
+      ...preactAliases,
     ],
   },
   build: { target: "es2022", sourcemap: true, assetsDir: "static" },

@@ -2,10 +2,10 @@
 // opening the route to its figures painted, on a production build of the app's code.
 // Run: node tools/bench_statistics.js [records]
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { findChromium } from "../e2e/find_chromium.js";
+import { preactAliases, preactJsx } from "./preact_build.js";
 
 const records = Number(process.argv[2] ?? 100_000);
 const repeats = 7;
@@ -18,8 +18,8 @@ const config = {
   root: `${projectRoot}tools/bench/statistics`,
   publicDir: `${projectRoot}public`,
   logLevel: "error",
-  plugins: [react()],
-  resolve: { alias: { "@": `${projectRoot}src` } },
+  oxc: preactJsx,
+  resolve: { alias: [{ find: "@", replacement: `${projectRoot}src` }, ...preactAliases] },
   build: { outDir, emptyOutDir: true, target: "es2022" },
   preview: { port: 0, strictPort: false },
 };
