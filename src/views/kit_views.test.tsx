@@ -59,7 +59,9 @@ describe("SvgPngIcon", () => {
     { color: 0xff112233, drawn: "color: rgb(17, 34, 51)" },
     { color: 0x80ff0000, drawn: "color: rgb(255, 0, 0); opacity: 0.50" },
   ])("draws a vector icon inline in colour $color", ({ color, drawn }) => {
-    const { container } = render(<SvgPngIcon path="assets/icons/add.svg" color={color} size={18} />);
+    const { container } = render(
+      <SvgPngIcon path="assets/icons/add.svg" color={color} size={18} />,
+    );
     const drawing = container.querySelector("svg");
     expect(drawing?.getAttribute("style")).toContain(drawn);
     expect(drawing?.getAttribute("viewBox")).toBe("0 0 24 24");
