@@ -11,6 +11,8 @@ const easeInOutCubic = "cubic-bezier(0.65, 0, 0.35, 1)";
 export interface ButtonEffectProps {
   children: ReactNode;
   onTap?: () => unknown;
+  /** Runs at the touch itself, before the press's 50 ms: to start what the tap's action will want. */
+  onPress?: () => unknown;
   onLongPress?: () => unknown;
   /** While a press is in progress, further taps are ignored. */
   blockRepeatedTaps?: boolean;
@@ -36,6 +38,7 @@ export interface ButtonMenu {
 export function ButtonEffect({
   children,
   onTap,
+  onPress,
   onLongPress,
   blockRepeatedTaps = false,
   fadeOnPress = false,
@@ -97,6 +100,7 @@ export function ButtonEffect({
           longPressed.current = false;
           return;
         }
+        onPress?.();
         press(onTap);
       }}
       onPointerDown={() => {

@@ -2,6 +2,7 @@
 import { act } from "@/test_support/act";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testPlatformInUse } from "@/test_support/test_platform";
+import { ButtonEffect } from "@/views/button_effect";
 import { ButtonCore, PrimaryButton } from "@/views/kelm_buttons";
 import { render } from "@/test_support/render_for_test";
 
@@ -29,6 +30,22 @@ describe("the press of a button", () => {
     expect(onTap).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it("tells of the press at the touch, before the action", () => {
+    const onTap = vi.fn();
+    const onPress = vi.fn();
+    const { container } = render(
+      <ButtonEffect onTap={onTap} onPress={onPress}>
+        Statistics
+      </ButtonEffect>,
+    );
+    act(() => button(container).click());
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(onTap).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(onPress).toHaveBeenCalledOnce();
   });
 
   it.each([

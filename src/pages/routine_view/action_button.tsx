@@ -7,6 +7,7 @@ interface ActionButtonProps {
   iconPath: string;
   label: string;
   onTap: () => void;
+  onPress?: () => void;
   onLongPress?: () => void;
   size: number;
   radius: number;
@@ -23,6 +24,7 @@ export function ActionButton({
   iconPath,
   label,
   onTap,
+  onPress,
   onLongPress,
   size,
   radius,
@@ -36,6 +38,7 @@ export function ActionButton({
       <ButtonHighlight highlight={highlight} radius={radius}>
         <ButtonEffect
           onTap={onTap}
+          onPress={onPress}
           onLongPress={onLongPress}
           fadeOnPress
           label={label}

@@ -72,6 +72,7 @@ const LeftButton = observer(function LeftButton({ model, controller, darkColor }
           iconPath="assets/icons/statistics2.svg"
           label={l10n.statistics}
           iconColor={darkColor}
+          onPress={() => controller.onStatisticsButtonTouched()}
           onTap={() => void controller.onStatisticsButtonPressed()}
         />
       )}

@@ -4,10 +4,13 @@ import {
   minutes,
   run,
   seconds,
+  testStart,
   withEngineTestClock,
 } from "@/test_support/engine_test_clock";
+import { FocusRecord } from "@/entities/routine/focus_record";
 import { Routine } from "@/entities/routine/routine";
 import { RoutinePageButtons } from "@/pages/routine_view/routine_page_controller";
+import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import {
   routineScreenForEachTest,
   type RoutineScreenServices,
@@ -88,6 +91,17 @@ describe("RoutinePageController", () => {
       while (s.dialogLayer.pop()) await flush();
     }
     expect(acted).toEqual(acts);
+  });
+
+  it("asks for the active environment's statistics at the touch of their control", async () => {
+    const services = await startScreen({ stored: [stored("Routine", [1500, 300])] });
+    const environment = services.appModel.activeEnvironment;
+    await services.focusRecords.addRecord(new FocusRecord(1, testStart, 1500, environment.id));
+    services.controller.onStatisticsButtonTouched();
+    await flush();
+    const statistics = new StatisticsModel(environment);
+    expect(statistics.isLoaded).toBe(true);
+    expect(statistics.minutesFocused).toBe(25);
   });
 
   it("closes the environment dialog when explore is pressed while it is on top", async () => {

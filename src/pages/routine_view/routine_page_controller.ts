@@ -7,6 +7,7 @@ import { EventChannel } from "@/framework/channels/event_channel";
 import { RoutinePageButtons } from "@/pages/routine_view/routine_page_buttons";
 import type { RoutinePageModel } from "@/pages/routine_view/routine_page_model";
 import { TutorialController } from "@/pages/routine_view/tutorial_controller";
+import { loadFiguresEarly } from "@/pages/statistics/early_figures";
 import { platform } from "@/platform/platform";
 
 export { RoutinePageButtons } from "@/pages/routine_view/routine_page_buttons";
@@ -62,6 +63,11 @@ export class RoutinePageController {
   onFinishButtonLongPress(): void {
     if (!this._allows(RoutinePageButtons.finish)) return;
     this.pageModel.finishRoutineSession();
+  }
+
+  /** The statistics' figures are asked for at the touch, so that the screen opens with them. */
+  onStatisticsButtonTouched(): void {
+    void loadFiguresEarly(this.appModel.activeEnvironment);
   }
 
   async onStatisticsButtonPressed(): Promise<void> {

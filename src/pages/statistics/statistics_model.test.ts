@@ -1,5 +1,5 @@
 import { getDebugName, reaction, when } from "mobx";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalDatabase } from "@/storage/local_database";
 import { desert, forest, hills, mountains, type Environment } from "@/entities/environment";
 import { FocusRecord } from "@/entities/routine/focus_record";
@@ -8,6 +8,7 @@ import {
   IFocusRecordRepository,
 } from "@/storage/repositories/focus_record_repository";
 import { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
+import { loadFiguresEarly } from "@/pages/statistics/early_figures";
 import { StatisticsBindings } from "@/pages/statistics/statistics_bindings";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { testPlatformInUse } from "@/test_support/test_platform";
@@ -250,5 +251,55 @@ describe("switching environments", () => {
     repository.loads[0]?.fail();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(model.isLoaded).toBe(false);
+  });
+});
+
+describe("figures asked for at the press that opens the screen", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("are shown from the start, without a load of its own", async () => {
+    const repository = heldRepository();
+    const asked = loadFiguresEarly(forest);
+    repository.loads[0]?.release(700);
+    await asked;
+    const model = new StatisticsModel(forest);
+    expect(model.isLoaded).toBe(true);
+    expect(model.minutesFocused).toBe(700);
+    expect(model.kmExplored).toBeCloseTo(700 / 12);
+    expect(repository.loads).toHaveLength(1);
+  });
+
+  it.each([
+    ["of another environment", hills, 0],
+    ["asked for more than a second before", forest, 1_001],
+  ])("are not shown when %s", async (_, environment, laterMs) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const repository = heldRepository();
+    const asked = loadFiguresEarly(forest);
+    repository.loads[0]?.release(700);
+    await asked;
+    vi.setSystemTime(Date.now() + laterMs);
+    const model = new StatisticsModel(environment);
+    expect(model.isLoaded).toBe(false);
+    repository.loads[1]?.release(40);
+    await loaded(model);
+    expect(model.minutesFocused).toBe(40);
+  });
+
+  it("serve one screen only, and none while they are still on their way", async () => {
+    const repository = heldRepository();
+    const asked = loadFiguresEarly(forest);
+    const before = new StatisticsModel(forest);
+    expect(before.isLoaded).toBe(false);
+    repository.loads[0]?.release(700);
+    await asked;
+    expect(new StatisticsModel(forest).isLoaded).toBe(false);
+    expect(repository.loads.map((load) => load.environmentId)).toEqual([
+      "forest",
+      "forest",
+      "forest",
+    ]);
   });
 });

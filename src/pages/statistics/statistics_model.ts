@@ -3,6 +3,8 @@ import type { Environment } from "@/entities/environment";
 import type { KelmTheme } from "@/theme/kelm_colors";
 import { IFocusRecordRepository } from "@/storage/repositories/focus_record_repository";
 import type { TimelineDatapoint } from "@/storage/repositories/timeline_datapoint";
+import { takeEarlyFigures } from "@/pages/statistics/early_figures";
+import { loadFigures, type StatisticsFigures } from "@/pages/statistics/statistics_figures";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
 
@@ -18,17 +20,6 @@ export const pinPositions: Readonly<Record<string, PinPositions>> = {
   desert: { x: [118, 358, 20, 170, 330], y: [330, 278, 180, 145, 80] },
   forest: { x: [188, 262, 95, 220, 255], y: [345, 258, 230, 180, 90] },
 };
-
-type LoadedFigures = Pick<
-  StatisticsModelBase,
-  | "timelineDatapoints"
-  | "percentagesByWeekday"
-  | "kmToNextHiddenPlace"
-  | "percentageToNextHiddenPlace"
-  | "mostMinutesOnADay"
-  | "kmExplored"
-  | "minutesFocused"
->;
 
 /** Every figure of the statistics screen for one environment, loaded in one batch. */
 export class StatisticsModelBase {
@@ -88,44 +79,25 @@ export class StatisticsModelBase {
 
   async _loadData(): Promise<void> {
     const load = ++this.loadsStarted;
-    const { repository, environment } = this;
-    const [
-      timelineDatapoints,
-      percentagesByWeekday,
-      kmToNextHiddenPlace,
-      percentageToNextHiddenPlace,
-      mostMinutesOnADay,
-      kmExplored,
-      minutesFocused,
-    ] = await Promise.all([
-      repository.getTimelineDatapoints(environment.id),
-      repository.getPercentagesByWeekday(environment.id),
-      repository.getKmToNextHiddenPlace(environment),
-      repository.getPercentageToNextHiddenPlace(environment),
-      repository.getMostMinutesOnADay(environment.id),
-      repository.getKmExplored(environment.id),
-      repository.getMinutesFocusedOn(environment.id),
-    ]);
+    const figures = await loadFigures(this.repository, this.environment);
     // An older load that ends late holds another environment's figures (or stale ones): drop it.
     if (load !== this.loadsStarted) return;
-    this.storeLoad({
-      timelineDatapoints,
-      percentagesByWeekday,
-      kmToNextHiddenPlace,
-      percentageToNextHiddenPlace,
-      mostMinutesOnADay,
-      kmExplored,
-      minutesFocused,
-    });
+    this.storeLoad(figures);
   }
 
-  storeLoad(figures: LoadedFigures): void {
+  storeLoad(figures: StatisticsFigures): void {
     Object.assign(this, figures);
     this.isLoaded = true;
   }
 
   /** Nobody waits for a load; a failed one keeps the figures shown and goes to the crash reporter. */
   protected startLoad(): void {
+    const early = takeEarlyFigures(this.environment);
+    if (early) {
+      this.loadsStarted++;
+      this.storeLoad(early);
+      return;
+    }
     this._loadData().catch((error: unknown) => {
       platform().crashReporter.recordError(error);
     });

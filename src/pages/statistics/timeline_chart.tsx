@@ -6,7 +6,7 @@ import type {
   ScriptableContext,
 } from "chart.js";
 import { reaction } from "mobx";
-import { useEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { l10n } from "@/l10n/l10n";
 import { loadLineChart } from "@/pages/statistics/load_line_chart";
 import { monthDay } from "@/pages/statistics/statistics_formats";
@@ -180,7 +180,7 @@ export function TimelineChart({ model }: TimelineChartProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [labels, setLabels] = useState<DayLabel[]>([]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     let chart: ChartType<"line", ChartPoint[]> | undefined;
