@@ -69,7 +69,7 @@ describe("SvgPngIcon", () => {
       "M5 12h14",
       "M12 5v14",
     ]);
-    expect(container.querySelector("img, .kit-icon-tint")).toBeNull();
+    expect(container.querySelector("img")).toBeNull();
   });
 
   it("shows a vector icon at its own size when given none", () => {
@@ -79,32 +79,10 @@ describe("SvgPngIcon", () => {
     expect(container.querySelector("svg path")?.getAttribute("fill")).toBe("currentColor");
   });
 
-  it.each([
-    { color: undefined, tint: undefined },
-    { color: 0xff112233, tint: "rgb(17, 34, 51)" },
-  ])("shows a bitmap with colour $color tinted $tint", ({ color, tint }) => {
-    const path = "assets/icons/compass.png";
-    const { container } = render(<SvgPngIcon path={path} color={color} size={18} />);
-    const mask = container.querySelector<HTMLElement>(".kit-icon-tint");
-    if (tint === undefined) {
-      expect(mask).toBeNull();
-      expect(container.querySelector("img")?.getAttribute("src")).toBe(`/${path}`);
-    } else {
-      expect(mask?.style.backgroundColor.replace(/\s/g, "")).toBe(tint.replace(/\s/g, ""));
-      expect(mask?.style.maskImage || mask?.style.getPropertyValue("-webkit-mask-image")).toContain(
-        path,
-      );
-    }
-  });
-
-  it("loads a tinted bitmap a second time only to size a box given no size", () => {
-    const path = "assets/icons/lock.png";
-    const sized = render(<SvgPngIcon path={path} color={0xff000000} size={22} />);
-    expect(sized.container.querySelectorAll("img")).toHaveLength(0);
-    const unsized = render(<SvgPngIcon path={path} color={0xff000000} />);
-    expect(unsized.container.querySelector("img.kit-icon-sizer")?.getAttribute("src")).toBe(
-      `/${path}`,
-    );
+  it("shows a picture in its own colours", () => {
+    const { container } = render(<SvgPngIcon path="assets/icons/coin.png" size={18} />);
+    expect(container.querySelector("img")?.getAttribute("src")).toBe("/assets/icons/coin.png");
+    expect(container.querySelector("svg")).toBeNull();
   });
 
   it.each(["assets/icons/add.svg", "assets/icons/coin.png"])(

@@ -1,5 +1,5 @@
-// Icons: tintable single-colour vectors and light bitmaps drawn from lucide-static glyphs (ISC),
-// and the coin, which is our own drawing.
+// Icons: single-colour vectors drawn from lucide-static glyphs (ISC), and the coin, which is our
+// own drawing.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
@@ -7,7 +7,6 @@ import * as prettier from "prettier";
 import { projectRoot, renderPng, writeAsset } from "./lib/output.js";
 import { radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
-const light = "#edf5ff";
 const lucideIcons = join(
   dirname(createRequire(import.meta.url).resolve("lucide-static/package.json")),
   "icons",
@@ -25,9 +24,6 @@ const vectorIcons = [
   { name: "clock", glyph: "clock" },
   { name: "globe", glyph: "globe" },
   { name: "fire", glyph: "flame" },
-];
-
-const bitmapIcons = [
   { name: "compass", glyph: "compass", fillLast: true },
   { name: "done", glyph: "circle-check" },
   { name: "routines", glyph: "list-todo" },
@@ -38,7 +34,6 @@ const bitmapIcons = [
   { name: "lock", glyph: "lock", fillFirst: true },
 ];
 
-const bitmapSize = 128;
 const vectorIconModulePath = "src/views/vector_icons.ts";
 
 function glyphShapes(glyph) {
@@ -66,29 +61,15 @@ function iconShapes({ glyph, filled, fillFirst, fillLast }) {
   }));
 }
 
+/** How every vector icon is drawn: a 24-unit square, lines 2 units wide with round ends. */
 const frame = {
   viewBox: "0 0 24 24",
   fill: "none",
-  "stroke-width": 2,
-  "stroke-linecap": "round",
-  "stroke-linejoin": "round",
+  stroke: "currentColor",
+  strokeWidth: 2,
+  strokeLinecap: "round",
+  strokeLinejoin: "round",
 };
-
-const camelCase = (name) => name.replace(/-([a-z])/g, (_, letter) => letter.toUpperCase());
-
-/** The glyph in one colour, `pixelSize` pixels square. */
-function iconSvg(icon, colour, pixelSize) {
-  const shapes = iconShapes(icon).map(({ element, attributes, filled }) => {
-    const fill = filled ? { fill: colour } : {};
-    const text = Object.entries({ ...attributes, ...fill }).map(([k, v]) => ` ${k}="${v}"`);
-    return `<${element}${text.join("")}/>`;
-  });
-  const framing = Object.entries(frame).map(([name, value]) => ` ${name}="${value}"`);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelSize}" height="${pixelSize}"` +
-    `${framing.join("")} stroke="${colour}">${shapes.join("")}</svg>\n`
-  );
-}
 
 /**
  * The vector icons as a module the views draw inline: an inline drawing costs the page no
@@ -104,16 +85,10 @@ async function vectorIconModule() {
       ]),
     ]),
   );
-  const jsxFrame = Object.fromEntries(
-    Object.entries({ ...frame, stroke: "currentColor" }).map(([name, value]) => [
-      camelCase(name),
-      value,
-    ]),
-  );
   const text =
     "// Written by tools/assets/icons.js from lucide-static glyphs (ISC): run `npm run assets`.\n\n" +
     "/** How every vector icon is drawn: a 24-unit square stroked in the current colour. */\n" +
-    `export const vectorIconFrame = ${JSON.stringify(jsxFrame)} as const;\n\n` +
+    `export const vectorIconFrame = ${JSON.stringify(frame)} as const;\n\n` +
     "/** Each vector icon's shapes, under the name the views give it. */\n" +
     `export const vectorIcons = ${JSON.stringify(table)} as const;\n\n` +
     "export type VectorIconPath = keyof typeof vectorIcons;\n";
@@ -159,8 +134,5 @@ export function coinSvg(size) {
 
 export async function makeIcons() {
   writeAsset(vectorIconModulePath, await vectorIconModule());
-  for (const icon of bitmapIcons) {
-    writeAsset(`public/assets/icons/${icon.name}.png`, renderPng(iconSvg(icon, light, bitmapSize)));
-  }
   writeAsset("public/assets/icons/coin.png", renderPng(coinSvg(132)));
 }

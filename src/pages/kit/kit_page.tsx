@@ -112,15 +112,15 @@ export default observer(function KitPage() {
       >
         <header className="kit-page-top-row">
           <TopRowButton highlight label="Explore">
-            <SvgPngIcon path="assets/icons/compass.png" size={18} />
+            <SvgPngIcon path="assets/icons/compass.svg" size={18} />
           </TopRowButton>
           <span className="kit-page-top-row-end">
             <TopRowButton label="Play music">
-              <SvgPngIcon path="assets/icons/song.png" size={18} />
+              <SvgPngIcon path="assets/icons/song.svg" size={18} />
             </TopRowButton>
             <TopRowButton>
               ROUTINES
-              <SvgPngIcon path="assets/icons/routines.png" size={18} />
+              <SvgPngIcon path="assets/icons/routines.svg" size={18} />
             </TopRowButton>
           </span>
         </header>
@@ -172,7 +172,7 @@ export default observer(function KitPage() {
             <IconCircle path="assets/icons/globe.svg" iconSize={20} />
             <SvgPngIcon path="assets/icons/coin.png" size={32} label="Coin" />
             <SvgPngIcon path="assets/icons/add.svg" size={24} label="Add" />
-            <SvgPngIcon path="assets/icons/lock.png" size={24} color={0xff8fa3c4} label="Locked" />
+            <SvgPngIcon path="assets/icons/lock.svg" size={24} color={0xff8fa3c4} label="Locked" />
           </div>
         </section>
 

@@ -7,8 +7,8 @@ import { KelmModel } from "@/kelm_model";
 import { SvgPngIcon } from "@/views/svg_png_icon";
 import { TopRowButton } from "@/views/kelm_buttons";
 
-const songIcon = "assets/icons/song.png";
-const soundOffIcon = "assets/icons/sound_off.png";
+const songIcon = "assets/icons/song.svg";
+const soundOffIcon = "assets/icons/sound_off.svg";
 
 interface MusicButtonProps {
   /** Whether music plays where the button is placed: the icon shows what a tap will do. */

@@ -27,7 +27,7 @@ export const TopBar = observer(function TopBar({ model, controller }: TopBarProp
           highlight={model.highlightExplorationButton}
           label={l10n.explore}
         >
-          <SvgPngIcon path="assets/icons/compass.png" size={18} />
+          <SvgPngIcon path="assets/icons/compass.svg" size={18} />
         </TopRowButton>
       )}
       <div className="top-bar-end" style={{ opacity: model.highlightExplorationButton ? 0.33 : 1 }}>
@@ -38,7 +38,7 @@ export const TopBar = observer(function TopBar({ model, controller }: TopBarProp
             {!onDialog && <MusicButton isMusicOn={false} />}
             <TopRowButton onTap={() => void controller.openRoutineDialog()}>
               <span className="top-bar-routines">{l10n.routines}</span>
-              <SvgPngIcon path="assets/icons/routines.png" size={18} />
+              <SvgPngIcon path="assets/icons/routines.svg" size={18} />
             </TopRowButton>
             {!onDialog && <AppMenu controller={menuController} />}
           </>

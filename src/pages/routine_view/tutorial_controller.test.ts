@@ -68,7 +68,7 @@ describe("the first-run tutorial", () => {
     expect(hint(s)).toEqual([
       "Unlock new environments",
       "Press on the “Explore”  button to continue",
-      "assets/icons/compass.png",
+      "assets/icons/compass.svg",
     ]);
     expect(controller.enabledButtons).toBe(RoutinePageButtons.exploration);
     expect(opacity.at(-1)).toBe(0.1);

@@ -78,7 +78,7 @@ export class TutorialController {
     });
     pageModel.setOpacity(0.1);
     pageModel.showSnackbar(
-      "assets/icons/compass.png",
+      "assets/icons/compass.svg",
       l10n.pressOnTheExploreButtonToContinue,
       l10n.unlockNewEnvironments,
     );
@@ -105,7 +105,7 @@ export class TutorialController {
       pageModel.highlightStartNewButton = true;
     });
     pageModel.showSnackbar(
-      "assets/icons/done.png",
+      "assets/icons/done.svg",
       l10n.pressStartNew,
       l10n.youCompletedTheTutorial,
     );

@@ -41,7 +41,7 @@ export const MapPin = observer(function MapPin({ index }: MapPinProps) {
         <img className="map-pin-picture" src={assetUrl(path)} alt="" draggable={false} />
         {isLocked && (
           <div className="map-pin-lock">
-            <SvgPngIcon path="assets/icons/lock.png" color={0xff000000} size={24} />
+            <SvgPngIcon path="assets/icons/lock.svg" color={0xff000000} size={24} />
           </div>
         )}
       </div>

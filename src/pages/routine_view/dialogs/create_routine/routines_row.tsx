@@ -54,7 +54,7 @@ export const RoutinesRow = observer(function RoutinesRow({
             />
             {isActive && routines.length > 1 && (
               <RoundedButton
-                iconPath="assets/icons/trash.png"
+                iconPath="assets/icons/trash.svg"
                 label={CreateRoutineStrings.deleteRoutine}
                 onTap={() => controller.onTapDeleteRoutine(routine)}
               />

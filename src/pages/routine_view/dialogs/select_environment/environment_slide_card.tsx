@@ -54,7 +54,7 @@ export const EnvironmentSlideCard = observer(function EnvironmentSlideCard({
           {!owned && (
             <div className="environment-card-lock">
               <BlurredBackground width={120} height={120} className="lock-block">
-                <SvgPngIcon path="assets/icons/lock.png" size={40} />
+                <SvgPngIcon path="assets/icons/lock.svg" size={40} />
                 <span className="locked-text">{l10n.locked}</span>
               </BlurredBackground>
               <BlurredBackground padding="6px 16px" className="price-pill">
@@ -97,7 +97,7 @@ function Arrow({ side }: { side: "left" | "right" }) {
       radius={side === "left" ? "0 24px 24px 0" : "24px 0 0 24px"}
       className={`environment-card-arrow environment-card-arrow--${side}`}
     >
-      <SvgPngIcon path="assets/icons/arrow.png" size={18} />
+      <SvgPngIcon path="assets/icons/arrow.svg" size={18} />
     </BlurredBackground>
   );
 }

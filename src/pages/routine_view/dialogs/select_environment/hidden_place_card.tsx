@@ -28,7 +28,7 @@ export function HiddenPlaceCard({ locked, picturePath, name, onTap }: HiddenPlac
         <span className="hidden-place-card-picture">
           <img src={assetUrl(picturePath)} alt="" draggable={false} loading="lazy" />
           <BlurredBackground width={80} height={120} className="hidden-place-card-lock">
-            <SvgPngIcon path="assets/icons/lock.png" size={20} />
+            <SvgPngIcon path="assets/icons/lock.svg" size={20} />
             <span className="locked-text">{l10n.locked}</span>
           </BlurredBackground>
         </span>
