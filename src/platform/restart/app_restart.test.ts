@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reloadingRestart } from "@/platform/restart/app_restart";
 
-function stubBrowser(storage: Pick<Storage, "getItem" | "setItem" | "removeItem">) {
+/** A tab whose page came from a load of the given kind. */
+function stubBrowser(
+  storage: Pick<Storage, "getItem" | "setItem" | "removeItem">,
+  loadedBy: NavigationTimingType = "reload",
+) {
   const reload = vi.fn();
   vi.stubGlobal("location", { reload });
   vi.stubGlobal("sessionStorage", storage);
+  vi.stubGlobal("window", {});
+  class PerformanceNavigationTiming {
+    readonly type = loadedBy;
+  }
+  vi.stubGlobal("PerformanceNavigationTiming", PerformanceNavigationTiming);
+  vi.spyOn(performance, "getEntriesByType").mockReturnValue([
+    new PerformanceNavigationTiming() as unknown as PerformanceEntry,
+  ]);
   return reload;
 }
 
@@ -20,6 +32,8 @@ function memoryStorage(): Pick<Storage, "getItem" | "setItem" | "removeItem"> {
 describe("the reloading restart", () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
   });
 
   it("reloads once for a reason until that reason is settled", () => {
@@ -28,6 +42,20 @@ describe("the reloading restart", () => {
     expect(reloadingRestart.restartOnce("databaseUnavailable")).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
     reloadingRestart.settle("databaseUnavailable");
+    expect(reloadingRestart.restartOnce("databaseUnavailable")).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it("leaves the session storage alone during a start that is no reload, and forgets a mark once idle", () => {
+    vi.useFakeTimers();
+    const storage = memoryStorage();
+    const reload = stubBrowser(storage, "navigate");
+    reloadingRestart.restartOnce("databaseUnavailable");
+    const remove = vi.spyOn(storage, "removeItem");
+    reloadingRestart.settle("databaseUnavailable");
+    expect(remove).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(remove).toHaveBeenCalledTimes(1);
     expect(reloadingRestart.restartOnce("databaseUnavailable")).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);
   });

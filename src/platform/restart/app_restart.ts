@@ -1,3 +1,6 @@
+import { wasReloaded } from "@/platform/page_reload";
+import { whenIdle } from "@/platform/when_idle";
+
 /** Why the app restarted itself; each reason may cause at most one restart in a row. */
 export type RestartReason = "databaseUnavailable";
 
@@ -32,11 +35,17 @@ export const reloadingRestart: AppRestart = {
     return true;
   },
   settle(reason) {
-    try {
-      sessionStorage.removeItem(markKey(reason));
-    } catch {
-      // Nothing was marked where nothing can be stored.
-    }
+    const forget = () => {
+      try {
+        sessionStorage.removeItem(markKey(reason));
+      } catch {
+        // Nothing was marked where nothing can be stored.
+      }
+    };
+    // The session storage's first use waits on the browser, in the middle of the start. A mark is
+    // left by a restart, which is a reload: any other start forgets one once it is idle.
+    if (wasReloaded()) forget();
+    else whenIdle(forget);
   },
 };
 

@@ -1,4 +1,5 @@
 import { WindowLock } from "@/platform/single_instance/window_lock";
+import { wasReloaded } from "@/platform/page_reload";
 
 const takeOverOnStart = "kelm-take-over-on-start";
 
@@ -28,6 +29,8 @@ export async function startInSingleWindow(views: SingleWindowViews): Promise<voi
       location.reload();
     });
   });
+  // The request to take over comes only through a reload. Any other start skips the session
+  // storage, whose first read waits on the browser while the page is still being loaded.
   if (wasReloaded() && sessionStorage.getItem(takeOverOnStart)) {
     sessionStorage.removeItem(takeOverOnStart);
     await lock.takeOver();
@@ -43,13 +46,4 @@ export async function startInSingleWindow(views: SingleWindowViews): Promise<voi
       views.start();
     });
   });
-}
-
-/**
- * The request to take over comes only through a reload. Any other start skips the session
- * storage, whose first read waits on the browser while the page is still being loaded.
- */
-function wasReloaded(): boolean {
-  const [navigation] = performance.getEntriesByType("navigation");
-  return !(navigation instanceof PerformanceNavigationTiming) || navigation.type === "reload";
 }
