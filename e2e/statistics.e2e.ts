@@ -372,3 +372,25 @@ test.describe("the statistics screen in German on a small phone", () => {
     await snap("figures");
   });
 });
+
+test.describe("the statistics map", () => {
+  // The page fetches the picture itself, so that the test can hold it back.
+  test.use({ serviceWorkers: "block" });
+
+  test("holds its picture's place until it arrives: nothing under it moves", async ({ page }) => {
+    const screen = await startAsReturningUser(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/images\/maps\/mountains\.webp$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await expect(statistics.root.locator(".map-picture-progress")).toBeVisible();
+    const before = await statistics.title.boundingBox();
+    release();
+    await expect(statistics.root.locator(".map-picture--decoded")).toHaveCount(1);
+    expect(await statistics.title.boundingBox()).toEqual(before);
+  });
+});
