@@ -17,13 +17,16 @@ test("a user who opened the app once starts it again with the network off", asyn
   // The splash may come and go before a look finds it: the routine screen is what must come,
   // with every picture it shows read from the cache.
   await expect(page.getByRole("timer")).toHaveText("25:00");
+  // The landscape's layers alone are four pictures; they may still be coming when the timer shows.
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.images].map((image) => image.complete && image.naturalWidth > 0),
-      ),
+      page.evaluate(() => {
+        const images = [...document.images];
+        if (images.length <= 3) return `only ${images.length} pictures`;
+        const broken = images.filter((image) => !image.complete || image.naturalWidth === 0);
+        return broken.map((image) => image.src).join(", ") || "all shown";
+      }),
     )
-    .not.toContain(false);
-  expect(await page.evaluate(() => document.images.length)).toBeGreaterThan(3);
+    .toBe("all shown");
   await snap("offline-start");
 });

@@ -197,7 +197,8 @@ function randomSource(seed: number): () => number {
 }
 
 /** The stores of the two transactions the kills wait for, as the page's IndexedDB names them. */
-const completionStores = "DiscoveryCounter,FocusRecord,FocusSummary,SavedPosition,User";
+const completionStores =
+  "DiscoveryCounter,FocusRecord,FocusRecordPage,FocusSummary,SavedPosition,User";
 const creditStores = "User";
 
 /** Which transaction to kill at: while it is held uncommitted, or as soon as it has committed. */
@@ -376,8 +377,16 @@ test("the browser killed at twenty moments of a running routine: back on the wal
   }
 });
 
-/** In the page: the seconds of the focus records and of the day summary beside them. */
-function storedFocusSeconds(page: Page): Promise<{ records: number; summary: number | null }> {
+interface StoredFocusSeconds {
+  records: number;
+  summary: number | null;
+  /** The records' ids and seconds as the pages beside them hold them, and as the records do. */
+  paged: { ids: number[]; seconds: number };
+  recorded: { ids: number[]; seconds: number };
+}
+
+/** In the page: the seconds of the focus records, of the day summary and of the pages beside them. */
+function storedFocusSeconds(page: Page): Promise<StoredFocusSeconds> {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -385,16 +394,25 @@ function storedFocusSeconds(page: Page): Promise<{ records: number; summary: num
         request.onerror = () => reject(request.error ?? new Error("no database"));
         request.onsuccess = () => {
           const db = request.result;
-          const transaction = db.transaction(["FocusRecord", "FocusSummary"]);
+          const transaction = db.transaction(["FocusRecord", "FocusRecordPage", "FocusSummary"]);
           const records = transaction.objectStore("FocusRecord").getAll();
+          const pages = transaction.objectStore("FocusRecordPage").getAll();
           const summary = transaction.objectStore("FocusSummary").get("mountains");
           transaction.oncomplete = () => {
             db.close();
-            const rows = records.result as { duration: number }[];
+            const rows = records.result as { id: number; duration: number }[];
             const row = summary.result as { seconds: Float64Array } | undefined;
+            const pageRows = pages.result as { ids: Float64Array; durations: Float64Array }[];
+            const sum = (values: number[]) => values.reduce((total, each) => total + each, 0);
+            const seconds = sum(rows.map((each) => each.duration));
             resolve({
-              records: rows.reduce((sum, each) => sum + each.duration, 0),
-              summary: row ? Array.from(row.seconds).reduce((sum, each) => sum + each, 0) : null,
+              records: seconds,
+              summary: row ? sum(Array.from(row.seconds)) : null,
+              paged: {
+                ids: pageRows.flatMap((each) => Array.from(each.ids)),
+                seconds: sum(pageRows.flatMap((each) => Array.from(each.durations))),
+              },
+              recorded: { ids: rows.map((each) => each.id), seconds },
             });
           };
         };
@@ -458,6 +476,7 @@ test("the browser killed at the app's own write points: before and after each co
       );
       if (seconds.summary !== null)
         expect(seconds.summary, message("summary")).toBe(seconds.records);
+      expect(seconds.paged, message("pages")).toEqual(seconds.recorded);
     };
     const ensureRunning = async () => {
       if (expected.running) return;

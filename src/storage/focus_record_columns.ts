@@ -7,6 +7,22 @@ export const secondsInADay = 24 * 60 * 60;
 const isWithin = (value: unknown, min: number, max: number): boolean =>
   Number.isSafeInteger(value) && (value as number) >= min && (value as number) <= max;
 
+/** Whether a record's stored figures are what it adds to a summary as they are (dates up to `latest`). */
+export function isSoundFocus(
+  routineId: unknown,
+  date: unknown,
+  duration: unknown,
+  latest: number,
+): boolean {
+  return (
+    isWithin(routineId, 0, Number.MAX_SAFE_INTEGER) &&
+    typeof date === "number" &&
+    date >= earliestInstant &&
+    date <= latest &&
+    isWithin(duration, 0, secondsInADay)
+  );
+}
+
 /** What an environment's records add to its summary, in the order of their ids. */
 export interface FocusColumns {
   /** Milliseconds since the epoch. */
@@ -16,7 +32,12 @@ export interface FocusColumns {
   routineIds: Float64Array;
 }
 
-export interface ReadFocusColumns extends FocusColumns {
+/** The columns of records as they are stored, with their ids; a figure that is no number is NaN. */
+export interface StoredFocusColumns extends FocusColumns {
+  ids: Float64Array;
+}
+
+export interface ReadFocusColumns extends StoredFocusColumns {
   /** Rows read as they are stored, not sound, at their place in the columns, to be read anew. */
   damaged: { at: number; row: unknown }[];
 }
@@ -29,11 +50,7 @@ export function isSoundFocusRow(row: unknown, latest: number): row is FocusRecor
     fields !== null &&
     !Array.isArray(fields) &&
     (fields.id === undefined || fields.id === null || Number.isSafeInteger(fields.id)) &&
-    isWithin(fields.routineId, 0, Number.MAX_SAFE_INTEGER) &&
-    typeof fields.date === "number" &&
-    fields.date >= earliestInstant &&
-    fields.date <= latest &&
-    isWithin(fields.duration, 0, secondsInADay) &&
+    isSoundFocus(fields.routineId, fields.date, fields.duration, latest) &&
     typeof fields.environment === "string"
   );
 }
@@ -59,8 +76,11 @@ function answer<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+const numberOrNaN = (value: unknown): number => (typeof value === "number" ? value : Number.NaN);
+
 /** Columns growing page by page. */
 class ColumnsBuilder {
+  private readonly ids: number[] = [];
   private readonly dates: number[] = [];
   private readonly durations: number[] = [];
   private readonly routineIds: number[] = [];
@@ -74,16 +94,19 @@ class ColumnsBuilder {
   add(rows: readonly unknown[]): void {
     for (const row of rows) {
       if ((row as Partial<FocusRecordRow> | null)?.environment !== this.environment) continue;
-      const sound = isSoundFocusRow(row, this.latest);
-      if (!sound) this.damaged.push({ at: this.dates.length, row });
-      this.dates.push(sound ? row.date : 0);
-      this.durations.push(sound ? row.duration : 0);
-      this.routineIds.push(sound ? row.routineId : 0);
+      if (!isSoundFocusRow(row, this.latest)) this.damaged.push({ at: this.dates.length, row });
+      // As stored, even when damaged: what is kept beside the records must be checked anew.
+      const fields = row as Partial<Record<keyof FocusRecordRow, unknown>>;
+      this.ids.push(numberOrNaN(fields.id));
+      this.dates.push(numberOrNaN(fields.date));
+      this.durations.push(numberOrNaN(fields.duration));
+      this.routineIds.push(numberOrNaN(fields.routineId));
     }
   }
 
   columns(): ReadFocusColumns {
     return {
+      ids: Float64Array.from(this.ids),
       dates: Float64Array.from(this.dates),
       durations: Float64Array.from(this.durations),
       routineIds: Float64Array.from(this.routineIds),

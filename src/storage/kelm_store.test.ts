@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KelmStores } from "@/storage/kelm_store";
+import { KelmStores, kelmStoreVersion } from "@/storage/kelm_store";
 import { LocalDatabase } from "@/storage/local_database";
 import { dexieKelmStore, type DexieVersion } from "@/test_support/dexie_kelm_store";
 import { withStore } from "@/test_support/stored_rows";
@@ -52,12 +52,23 @@ async function shapeOf(name: string): Promise<{ version: number; stores: StoreSh
   return { version, stores: shapes };
 }
 
-async function shapeOfFreshDexieStore() {
+/** The Dexie app's last shape, with the pages of the records' figures this app added to it. */
+async function shapeOfTodaysStore() {
   const name = freshName();
   const made = dexieKelmStore(name, 4);
   await made.open();
   made.close();
-  return shapeOf(name);
+  const dexieShape = await shapeOf(name);
+  const pages: StoreShape = {
+    name: "FocusRecordPage",
+    keyPath: ["environment", "firstId"],
+    autoIncrement: false,
+    indexes: [],
+  };
+  return {
+    version: kelmStoreVersion,
+    stores: [...dexieShape.stores, pages].sort((a, b) => (a.name < b.name ? -1 : 1)),
+  };
 }
 
 /** What the Dexie app of `version` held for a user who has used it a while. */
@@ -104,10 +115,10 @@ describe("a database the Dexie app made", () => {
     async (version) => {
       const name = freshName();
       await madeByDexieApp(name, version);
-      const dexieShape = await shapeOfFreshDexieStore();
+      const todaysShape = await shapeOfTodaysStore();
 
       const database = await LocalDatabase.open(name);
-      expect(await shapeOf(name)).toEqual(dexieShape);
+      expect(await shapeOf(name)).toEqual(todaysShape);
       expect(await database.getUser()).toMatchObject({
         coins: 4321,
         currentEnvironment: "hills",
@@ -169,7 +180,7 @@ describe("a database the Dexie app made", () => {
       savedAtMs: t0,
       endsAtMs: undefined,
     });
-    expect(await shapeOf(name)).toEqual(await shapeOfFreshDexieStore());
+    expect(await shapeOf(name)).toEqual(await shapeOfTodaysStore());
 
     const old = dexieKelmStore(name, 4);
     expect(await old.table("FocusRecord").toArray()).toMatchObject([{ id: 1, duration: 60 }]);

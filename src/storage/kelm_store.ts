@@ -9,6 +9,10 @@ import {
 } from "idb";
 import type { DiscoveryCounterRow } from "@/storage/collections/stored_discovery_counter";
 import type { FocusRecordRow } from "@/storage/collections/stored_focus_record";
+import {
+  StoredFocusRecordPage,
+  type FocusRecordPageRow,
+} from "@/storage/collections/stored_focus_record_page";
 import type { FocusSummaryRow } from "@/storage/collections/stored_focus_summary";
 import type { RoutineRow } from "@/storage/collections/stored_routine";
 import type { SavedPositionRow } from "@/storage/collections/stored_saved_position";
@@ -21,6 +25,7 @@ export interface KelmSchema extends DBSchema {
   Routine: { key: number; value: RoutineRow };
   FocusRecord: { key: number; value: FocusRecordRow; indexes: { environment: string } };
   FocusSummary: { key: string; value: FocusSummaryRow };
+  FocusRecordPage: { key: [string, number]; value: FocusRecordPageRow };
   SavedPosition: { key: number; value: SavedPositionRow };
   DiscoveryCounter: { key: string; value: DiscoveryCounterRow };
 }
@@ -92,6 +97,19 @@ const upgrades: ((
     const stored = unwrap(transaction.objectStore("DiscoveryCounter"));
     for (const counter of counters) stored.put(counter);
   },
+  // A summary is made anew from pages of the records' figures, not from 100 000 records. The
+  // pages of the records stored so far are made here, in the upgrade's own transaction: a process
+  // killed meanwhile leaves the older version, upgraded again at the next opening.
+  (db, transaction, { existed }) => {
+    db.createObjectStore("FocusRecordPage", { keyPath: ["environment", "firstId"] });
+    if (!existed) return;
+    const raw = unwrap(transaction);
+    const rows = raw.objectStore("FocusRecord").getAll();
+    rows.onsuccess = () => {
+      const pages = raw.objectStore("FocusRecordPage");
+      for (const page of StoredFocusRecordPage.ofRecords(rows.result)) pages.add(page);
+    };
+  },
 ];
 
 const versionStep = 10;
@@ -112,6 +130,8 @@ export const KelmStores = {
     };
     const db = await openDB<KelmSchema>(name, kelmStoreVersion, {
       upgrade(db, oldVersion, _newVersion, transaction) {
+        // An upgrade that fails fails the opening, which tells it.
+        void transaction.done.catch(() => undefined);
         upgrades.forEach((upgrade, index) => {
           if (oldVersion < (index + 1) * versionStep) {
             upgrade(db, transaction, { existed: oldVersion > 0, legacy });

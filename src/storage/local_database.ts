@@ -1,10 +1,9 @@
-import { unwrap } from "idb";
 import {
   StoredFocusRecord,
   type FocusRecordMapInput,
   type StoredFocusRecordMap,
 } from "@/storage/collections/stored_focus_record";
-import { readFocusColumns } from "@/storage/focus_record_columns";
+import { addToPages, readSummaryColumns } from "@/storage/focus_record_pages";
 import { StoredFocusSummary } from "@/storage/collections/stored_focus_summary";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
@@ -41,10 +40,6 @@ import { currentTimeZone } from "@/utils/time_zone";
 
 const appDatabaseName = "kelm";
 const retryDelayMs = 300;
-/** Ids read at a time while a summary is made anew: each page arrives in a short task of its own. */
-const summaryPageSize = 2_500;
-/** Ids written far apart (a restored backup's) are read in longer pages rather than in many. */
-const mostPages = 200;
 
 /** The only way into the app's stored data: users, routines, focus records and their figures. */
 export class LocalDatabase
@@ -163,11 +158,12 @@ export class LocalDatabase
   async addRecord(map: FocusRecordMapInput): Promise<StoredFocusRecordMap> {
     return KelmStores.inTransaction(
       this._db,
-      ["FocusRecord", "FocusSummary"],
+      ["FocusRecord", "FocusRecordPage", "FocusSummary"],
       "readwrite",
       (transaction) =>
         addRecordTo(
           transaction.objectStore("FocusRecord"),
+          transaction.objectStore("FocusRecordPage"),
           transaction.objectStore("FocusSummary"),
           map,
         ),
@@ -206,6 +202,7 @@ export class LocalDatabase
   async storeCompletion(write: CompletionWrite): Promise<CompletionResult> {
     const stores = [
       "FocusRecord",
+      "FocusRecordPage",
       "FocusSummary",
       "User",
       "DiscoveryCounter",
@@ -228,7 +225,10 @@ export class LocalDatabase
           await counters.put({ environment: environmentId, minutes: next.counter });
         }
       }
-      if (write.record) await addRecordTo(records, summaries, write.record.toMap());
+      if (write.record) {
+        const pages = transaction.objectStore("FocusRecordPage");
+        await addRecordTo(records, pages, summaries, write.record.toMap());
+      }
       let hiddenPlaceId: string | undefined;
       if (write.coins !== 0 || found) {
         const users = transaction.objectStore("User");
@@ -322,24 +322,20 @@ export class LocalDatabase
   private async _remakeSummary(environment: string, zone: string): Promise<StoredFocusSummary> {
     return KelmStores.inTransaction(
       this._db,
-      ["FocusRecord", "FocusSummary"],
+      ["FocusRecord", "FocusRecordPage", "FocusSummary"],
       "readwrite",
       async (transaction) => {
         const summaries = transaction.objectStore("FocusSummary");
         const madeMeanwhile = summaryIfFor(await summaries.get(environment), zone);
         if (madeMeanwhile) return madeMeanwhile;
         const summary = StoredFocusSummary.empty(environment, zone);
-        const records = transaction.objectStore("FocusRecord");
-        const ids = await idsOf(records, environment);
-        if (ids) {
-          const columns = await readFocusColumns(unwrap(records), {
-            environment,
-            ...ids,
-            pages: Math.min(Math.ceil((ids.upper - ids.lower + 1) / summaryPageSize), mostPages),
-            latest: platform().clock.now().getTime(),
-          });
-          summary.addColumns(StoredFocusRecord.mendColumns(columns));
-        }
+        const columns = await readSummaryColumns(
+          transaction.objectStore("FocusRecord"),
+          transaction.objectStore("FocusRecordPage"),
+          environment,
+          platform().clock.now().getTime(),
+        );
+        if (columns) summary.addColumns(columns);
         await summaries.put(summary.toRow());
         return summary;
       },
@@ -347,33 +343,18 @@ export class LocalDatabase
   }
 }
 
-/**
- * The first and last ids of the environment's records; none when it has none. (Counting them
- * would cost the database a walk over all of them.)
- */
-async function idsOf(
-  records: KelmObjectStore<"FocusRecord">,
-  environment: string,
-): Promise<{ lower: number; upper: number } | undefined> {
-  const index = records.index("environment");
-  const [firstCursor, lastCursor] = await Promise.all([
-    index.openKeyCursor(environment),
-    index.openKeyCursor(environment, "prev"),
-  ]);
-  const lower = Number(firstCursor?.primaryKey);
-  const upper = Number(lastCursor?.primaryKey);
-  return Number.isFinite(lower) && Number.isFinite(upper) ? { lower, upper } : undefined;
-}
-
-/** Inside a transaction over the records and the summaries. */
+/** Inside a transaction over the records, their pages and the summaries. */
 async function addRecordTo(
   records: KelmObjectStore<"FocusRecord">,
+  pages: KelmObjectStore<"FocusRecordPage">,
   summaries: KelmObjectStore<"FocusSummary">,
   map: FocusRecordMapInput,
 ): Promise<StoredFocusRecordMap> {
   const record = StoredFocusRecord.fromMap({ ...map, id: null });
   const zone = currentTimeZone();
-  record.id = await records.add(record.toRow());
+  const id = await records.add(record.toRow());
+  record.id = id;
+  await addToPages(pages, { ...record.toRow(), id });
   let summary = summaryIfFor(await summaries.get(record.environment), zone);
   // Without a summary of this zone the next query makes one from all records, unless this
   // record is the environment's first: then the summary starts here, at no cost.

@@ -40,3 +40,37 @@ export function addFocusRecordRows(name: string, rows: readonly FocusRecordRow[]
 export function clearFocusSummaries(name: string): Promise<void> {
   return withStore(name, (db) => db.clear("FocusSummary"));
 }
+
+type Figures = [id: number, date: number, duration: number, routineId: number];
+type KeptFigures = Record<string, Figures[]>;
+
+/**
+ * Per environment, in the order of ids, the figures its records hold and those its pages hold
+ * beside them: the two are equal while the pages follow the records.
+ */
+export function keptFocusFigures(
+  name: string,
+): Promise<{ records: KeptFigures; pages: KeptFigures }> {
+  return withStore(name, async (db) => {
+    const [records, pages] = await Promise.all([
+      db.getAll("FocusRecord"),
+      db.getAll("FocusRecordPage"),
+    ]);
+    const fromRecords: KeptFigures = {};
+    const figure = (value: unknown) => (typeof value === "number" ? value : NaN);
+    for (const { id, date, duration, routineId, environment } of records) {
+      if (typeof environment !== "string") continue;
+      (fromRecords[environment] ??= []).push(
+        [id, date, duration, routineId].map(figure) as Figures,
+      );
+    }
+    const fromPages: KeptFigures = {};
+    for (const { ids, dates, durations, routineIds, environment } of pages) {
+      const figures = (fromPages[environment] ??= []);
+      ids.forEach((id, at) => {
+        figures.push([id, dates[at] ?? NaN, durations[at] ?? NaN, routineIds[at] ?? NaN]);
+      });
+    }
+    return { records: fromRecords, pages: fromPages };
+  });
+}

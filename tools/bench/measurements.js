@@ -2,7 +2,7 @@
 // own, primed by a first start, so each measured start is a returning user's start in a new
 // renderer; a new user's run has an empty context.
 import { gzipSync } from "node:zlib";
-import { seedActiveRoutine, seedFocusRecords } from "./app_store.js";
+import { putRows, seedActiveRoutine, seedFocusRecords } from "./app_store.js";
 import { devTools, heapAfterCollection, installProbe, metrics, phone, readyAt } from "./browser.js";
 import { traceFor } from "./trace.js";
 
@@ -197,13 +197,16 @@ export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes
  * first open follows a loss of the stored summary (as after a change of time zone or an import),
  * so its queries make the summary again; the later opens are a returning user's. Each open comes
  * once the app has said it is idle, as a user's would.
+ *
+ * The records are written past the app, which never stores a record that way: an untimed open
+ * first lets the app count them and keep beside them what it keeps for every record it writes
+ * itself. Only then is the summary lost.
  */
 export function statistics(browser, target, count, runs) {
   const expected = new Intl.NumberFormat("en-US").format(count * 25);
   const seeded = { ...target, seed: (page) => seedFocusRecords(page, count, "mountains") };
   return withPage(browser, seeded, {}, async (page) => {
-    const times = { firstMs: undefined, warmMs: [] };
-    for (let run = 0; run <= runs; run++) {
+    const openOnceIdle = async () => {
       await page.goto(target.url);
       await readyAt(page);
       // A user looks at the first screen a moment before opening another.
@@ -213,7 +216,13 @@ export function statistics(browser, target, count, runs) {
           timeout: 10_000,
         })
         .catch(() => undefined);
-      const ms = await openStatistics(page, expected);
+      return openStatistics(page, expected);
+    };
+    await openOnceIdle();
+    await putRows(page, "kelm", { FocusSummary: [] }, { clear: true });
+    const times = { firstMs: undefined, warmMs: [] };
+    for (let run = 0; run <= runs; run++) {
+      const ms = await openOnceIdle();
       if (run === 0) times.firstMs = ms;
       else times.warmMs.push(ms);
     }

@@ -1,6 +1,7 @@
 import type { BackupContents, UserPreferences } from "@/storage/backup/backup_contents";
 import { StoredDiscoveryCounter } from "@/storage/collections/stored_discovery_counter";
 import { StoredFocusRecord } from "@/storage/collections/stored_focus_record";
+import { StoredFocusRecordPage } from "@/storage/collections/stored_focus_record_page";
 import { StoredRoutine } from "@/storage/collections/stored_routine";
 import { StoredUser } from "@/storage/collections/stored_user";
 import { KelmStores, type KelmStore } from "@/storage/kelm_store";
@@ -57,6 +58,7 @@ export async function replaceStoredContents(
     "User",
     "Routine",
     "FocusRecord",
+    "FocusRecordPage",
     "FocusSummary",
     "DiscoveryCounter",
     "SavedPosition",
@@ -65,6 +67,10 @@ export async function replaceStoredContents(
     await Promise.all(stores.map((name) => transaction.objectStore(name).clear()));
     KelmStores.addAll(transaction.objectStore("Routine"), contents.routines);
     KelmStores.addAll(transaction.objectStore("FocusRecord"), contents.focusRecords);
+    KelmStores.addAll(
+      transaction.objectStore("FocusRecordPage"),
+      StoredFocusRecordPage.ofRecords(contents.focusRecords),
+    );
     KelmStores.addAll(
       transaction.objectStore("DiscoveryCounter"),
       Object.entries(contents.discovery).map(([environment, minutes]) => ({
