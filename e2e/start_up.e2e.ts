@@ -94,3 +94,50 @@ test("a returning start builds the routine screen as the routine is, not in a st
   expect(labels).not.toContain("Restart");
   expect(labels).not.toContain("Pause");
 });
+
+test("a returning start shows the clock's face in the frame that first shows the routine screen", async ({
+  page,
+}) => {
+  // A window other than the design's, whose face is not the drawing's own size.
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.goto("/");
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+  await page.addInitScript(() => {
+    // Looked at after that frame's layout and its resize reports, as the frame will show it.
+    const lookAtFirstFrame = () => {
+      const face = document.querySelector<HTMLCanvasElement>("canvas[role=timer]");
+      if (!face) {
+        requestAnimationFrame(lookAtFirstFrame);
+        return;
+      }
+      const look = new ResizeObserver(() => {
+        look.disconnect();
+        const pixels = face.getContext("2d")?.getImageData(0, 0, face.width, face.height).data;
+        let painted = 0;
+        for (let alpha = 3; alpha < (pixels?.length ?? 0); alpha += 4) {
+          if (pixels?.[alpha]) painted += 1;
+        }
+        (window as unknown as { firstFrame: object }).firstFrame = { width: face.width, painted };
+      });
+      look.observe(face);
+    };
+    requestAnimationFrame(lookAtFirstFrame);
+  });
+  // A phone's pace, at which the commit's later tasks run after that frame.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  await page.reload();
+  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const firstFrame = () =>
+    page.evaluate(
+      () => (window as unknown as { firstFrame?: { width: number; painted: number } }).firstFrame,
+    );
+  await expect.poll(firstFrame).toBeDefined();
+  const { width, painted } = (await firstFrame()) ?? { width: 0, painted: 0 };
+  // Painted then at the size it keeps, not at a guessed one repainted later.
+  expect(width).toBe(
+    await page.getByRole("timer").evaluate((face: HTMLCanvasElement) => face.width),
+  );
+  expect(painted).toBeGreaterThan(1000);
+});

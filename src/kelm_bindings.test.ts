@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { LocalDatabase } from "@/storage/local_database";
 import { Routine } from "@/entities/routine/routine";
 import { RoutineRepository } from "@/storage/repositories/routine_repository";
@@ -62,6 +62,51 @@ describe("KelmBindings.dependencies", () => {
     await restart();
     expect(await storedRoutines()).toBe(1);
     expect(registry.get(KelmModel).activeRoutine?.id).toBe(active?.id);
+  });
+
+  it("stores a returning user's new initial routine with the user or not at all", async () => {
+    const { restart, storedRoutines } = device();
+    await testPlatformInUse().preferences.setBool("isNewUser", false);
+    const name = `kelm-bindings-${databases}`;
+    const failingSave = async () => {
+      const database = await LocalDatabase.open(name);
+      const save = database.saveUser.bind(database);
+      database.saveUser = async (map) => {
+        if (map.activeRoutine) throw new Error("killed while saving");
+        return save(map);
+      };
+      return database;
+    };
+    await expect(KelmBindings.dependencies(failingSave)).rejects.toThrow("killed while saving");
+
+    await restart();
+    expect(await storedRoutines()).toBe(1);
+  });
+
+  it("asks for the saved position while it still waits for the user", async () => {
+    const { start } = device();
+    await start();
+    const database = await LocalDatabase.open(`kelm-bindings-${databases}`);
+    let releaseUser = () => {};
+    const getUser = database.getUser.bind(database);
+    database.getUser = () =>
+      new Promise((resolve) => {
+        releaseUser = () => {
+          resolve(getUser());
+        };
+      });
+    const read = database.savedPosition.bind(database);
+    let positionAsked = false;
+    database.savedPosition = () => {
+      positionAsked = true;
+      return read();
+    };
+    const started = KelmBindings.dependencies(() => Promise.resolve(database));
+    await vi.waitFor(() => {
+      expect(positionAsked).toBe(true);
+    });
+    releaseUser();
+    await started;
   });
 
   it("writes nothing for a returning user whose active routine is stored", async () => {

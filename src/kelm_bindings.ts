@@ -25,6 +25,7 @@ import { registry } from "@/framework/registry/service_registry";
 import { RoutineNotificationManager } from "@/notifications/routine_notifications";
 import { postNotificationsOf } from "@/notifications/session_notifications";
 import { RoutineSession } from "@/session/routine_session";
+import type { SavedPosition } from "@/session/saved_position";
 
 /**
  * The first answer of "isNewUser" in this process, by the preferences it was read from. The start
@@ -58,7 +59,11 @@ export const KelmBindings = {
     registry.register(RoutineRepository, new RoutineRepository(registry.get(RoutineDatabase)));
 
     const preferences = platform().preferences;
-    // Read side by side: each read waits for the database, not for the one before it.
+    // Read side by side: each read waits for the database, not for the one before it. The
+    // session's saved position is read with them; nothing the start writes before its first
+    // look at it touches it.
+    const savedPosition = database.savedPosition();
+    savedPosition.catch(() => undefined);
     const [storedUser, routines, stored] = await Promise.all([
       registry.get(UserRepository).get(),
       registry.get(RoutineRepository).getRoutines(),
@@ -89,6 +94,7 @@ export const KelmBindings = {
       controller,
       database,
       routine ?? model.activeRoutine ?? Routine.initial(),
+      savedPosition,
     );
     postNotificationsOf(session, notifications);
     const pageModel = registry.register(
@@ -102,18 +108,27 @@ export const KelmBindings = {
     await pageModel.setUp;
   },
 
-  /** The session's ports: the database, with completions in the app controller's turn. */
+  /**
+   * The session's ports: the database, with completions in the app controller's turn. A read of
+   * the saved position already on its way answers the session's first look at it.
+   */
   routineSession(
     model: KelmModel,
     controller: KelmController,
     database: LocalDatabase,
     routine: Routine,
+    savedPosition?: Promise<SavedPosition | undefined>,
   ): RoutineSession {
     const crashReporter = platform().crashReporter;
+    let firstRead = savedPosition;
     const session = new RoutineSession(
       {
         store: {
-          savedPosition: () => database.savedPosition(),
+          savedPosition: () => {
+            const read = firstRead ?? database.savedPosition();
+            firstRead = undefined;
+            return read;
+          },
           savePosition: (position) => database.savePosition(position),
           storeCompletion: (write) => controller.storeCompletion(write),
         },
@@ -131,14 +146,13 @@ export const KelmBindings = {
 
   /**
    * A returning user always has a stored active routine: a missing one becomes a new initial
-   * routine, an unstored one is stored. The user is saved with it, so the next start finds it
-   * instead of storing yet another.
+   * routine, an unstored one is stored. The user is saved with it, in the same transaction, so
+   * the next start finds it instead of storing yet another.
    */
   async _fixActiveRoutineIfNeeded(model: KelmModel, user: User): Promise<void> {
     const active = model.activeRoutine;
     if (active?.id === undefined) {
-      const stored = await registry.get(RoutineRepository).addRoutine(active ?? Routine.initial());
-      await registry.get(KelmController).setActiveRoutine(stored);
+      await registry.get(KelmController).setActiveRoutine(active ?? Routine.initial());
     }
     user.activeRoutine = model.activeRoutine;
   },

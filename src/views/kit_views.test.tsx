@@ -55,11 +55,35 @@ describe("KelmDialog", () => {
 
 describe("SvgPngIcon", () => {
   it.each([
-    { path: "assets/icons/coin.png", color: undefined, tint: undefined },
-    { path: "assets/icons/add.svg", color: undefined, tint: "rgb(237, 245, 255)" },
-    { path: "assets/icons/compass.png", color: 0xff112233, tint: "rgb(17, 34, 51)" },
-    { path: "assets/icons/add.svg", color: 0x80ff0000, tint: "rgba(255, 0, 0, 0.502)" },
-  ])("shows $path with colour $color tinted $tint", ({ path, color, tint }) => {
+    { color: undefined, drawn: "color: rgb(237, 245, 255)" },
+    { color: 0xff112233, drawn: "color: rgb(17, 34, 51)" },
+    { color: 0x80ff0000, drawn: "color: rgb(255, 0, 0); opacity: 0.50" },
+  ])("draws a vector icon inline in colour $color", ({ color, drawn }) => {
+    const { container } = render(
+      <SvgPngIcon path="assets/icons/add.svg" color={color} size={18} />,
+    );
+    const drawing = container.querySelector("svg");
+    expect(drawing?.getAttribute("style")).toContain(drawn);
+    expect(drawing?.getAttribute("viewBox")).toBe("0 0 24 24");
+    expect([...(drawing?.children ?? [])].map((shape) => shape.getAttribute("d"))).toEqual([
+      "M5 12h14",
+      "M12 5v14",
+    ]);
+    expect(container.querySelector("img, .kit-icon-tint")).toBeNull();
+  });
+
+  it("shows a vector icon at its own size when given none", () => {
+    const { container } = render(<SvgPngIcon path="assets/icons/play.svg" />);
+    const box = container.querySelector<HTMLElement>(".kit-icon");
+    expect([box?.style.width, box?.style.height]).toEqual(["24px", "24px"]);
+    expect(container.querySelector("svg path")?.getAttribute("fill")).toBe("currentColor");
+  });
+
+  it.each([
+    { color: undefined, tint: undefined },
+    { color: 0xff112233, tint: "rgb(17, 34, 51)" },
+  ])("shows a bitmap with colour $color tinted $tint", ({ color, tint }) => {
+    const path = "assets/icons/compass.png";
     const { container } = render(<SvgPngIcon path={path} color={color} size={18} />);
     const mask = container.querySelector<HTMLElement>(".kit-icon-tint");
     if (tint === undefined) {
@@ -73,14 +97,26 @@ describe("SvgPngIcon", () => {
     }
   });
 
-  it("loads a tinted picture a second time only to size a box given no size", () => {
-    const sized = render(<SvgPngIcon path="assets/icons/play.svg" size={22} />);
+  it("loads a tinted bitmap a second time only to size a box given no size", () => {
+    const path = "assets/icons/lock.png";
+    const sized = render(<SvgPngIcon path={path} color={0xff000000} size={22} />);
     expect(sized.container.querySelectorAll("img")).toHaveLength(0);
-    const unsized = render(<SvgPngIcon path="assets/icons/play.svg" />);
+    const unsized = render(<SvgPngIcon path={path} color={0xff000000} />);
     expect(unsized.container.querySelector("img.kit-icon-sizer")?.getAttribute("src")).toBe(
-      "/assets/icons/play.svg",
+      `/${path}`,
     );
   });
+
+  it.each(["assets/icons/add.svg", "assets/icons/coin.png"])(
+    "names %s for screen readers only when given a label",
+    (path) => {
+      const named = render(<SvgPngIcon path={path} size={24} label="Add" />);
+      expect(named.container.querySelector("[role=img]")?.getAttribute("aria-label")).toBe("Add");
+      const plain = render(<SvgPngIcon path={path} size={24} />);
+      expect(plain.container.querySelector(".kit-icon")?.getAttribute("aria-hidden")).toBe("true");
+      expect(plain.container.querySelector("[role=img]")).toBeNull();
+    },
+  );
 });
 
 describe("the overlay", () => {

@@ -2,8 +2,9 @@
 // open /tools/assets/gallery.html.
 import { environments } from "@/entities/environment";
 import { hiddenPlaces } from "@/entities/hidden_place";
+import { vectorIconFrame, vectorIcons } from "@/views/vector_icons";
 
-const files = Object.keys(import.meta.glob("/public/**/*.{png,webp,svg,mp3}")).map((path) =>
+const files = Object.keys(import.meta.glob("/public/**/*.{png,webp,mp3}")).map((path) =>
   path.replace(/^\/public/, ""),
 );
 const skyOf = new Map(
@@ -54,17 +55,31 @@ function landscape(id: string): HTMLElement {
 function icon(path: string): HTMLElement {
   const box = document.createElement("div");
   box.className = "icon";
-  if (path.endsWith(".svg")) {
-    const tinted = document.createElement("div");
-    tinted.className = "tinted";
-    tinted.style.maskImage = `url(${path})`;
-    box.append(tinted);
-  } else {
-    const image = document.createElement("img");
-    image.src = path;
-    image.width = 40;
-    box.append(image);
+  const image = document.createElement("img");
+  image.src = path;
+  image.width = 40;
+  box.append(image);
+  return figure(path.split("/").pop() ?? path, box);
+}
+
+const svgNamespace = "http://www.w3.org/2000/svg";
+/** The markup name of a frame attribute: "strokeWidth" is "stroke-width", "viewBox" stays. */
+const svgAttribute = (name: string) =>
+  name === "viewBox" ? name : name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+function vectorIcon([path, shapes]: [string, readonly (readonly [string, object])[]]): HTMLElement {
+  const box = document.createElement("div");
+  box.className = "icon";
+  const drawing = document.createElementNS(svgNamespace, "svg");
+  for (const [name, value] of Object.entries({ ...vectorIconFrame, width: 40, height: 40 })) {
+    drawing.setAttribute(svgAttribute(name), String(value));
   }
+  for (const [element, attributes] of shapes) {
+    const shape = document.createElementNS(svgNamespace, element);
+    for (const [name, value] of Object.entries(attributes)) shape.setAttribute(name, String(value));
+    drawing.append(shape);
+  }
+  box.append(drawing);
   return figure(path.split("/").pop() ?? path, box);
 }
 
@@ -80,7 +95,10 @@ section("Logo and app icons", [
   picture("/assets/logo.png", 128),
   ...files.filter((path) => path.startsWith("/icons/")).map((path) => picture(path, 96)),
 ]);
-section("Icons", files.filter((path) => path.startsWith("/assets/icons/")).map(icon));
+section("Icons", [
+  ...Object.entries(vectorIcons).map(vectorIcon),
+  ...files.filter((path) => path.startsWith("/assets/icons/")).map(icon),
+]);
 section(
   "Landscapes",
   environments.map((environment) => landscape(environment.id)),

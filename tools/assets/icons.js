@@ -3,7 +3,8 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { renderPng, writeAsset } from "./lib/output.js";
+import * as prettier from "prettier";
+import { projectRoot, renderPng, writeAsset } from "./lib/output.js";
 import { radialGradient, svgDocument, verticalGradient } from "./lib/svg.js";
 
 const light = "#edf5ff";
@@ -38,33 +39,86 @@ const bitmapIcons = [
 ];
 
 const bitmapSize = 128;
+const vectorIconModulePath = "src/views/vector_icons.ts";
 
 function glyphShapes(glyph) {
   const text = readFileSync(join(lucideIcons, `${glyph}.svg`), "utf8");
   const inner = text.slice(text.indexOf(">", text.indexOf("<svg")) + 1, text.lastIndexOf("</svg>"));
-  return [...inner.matchAll(/<(path|circle|rect|line|polyline|polygon|ellipse)\b[^>]*\/>/g)].map(
-    (match) => match[0],
+  return [...inner.matchAll(/<(path|circle|rect|line|polyline|polygon|ellipse)\b([^>]*)\/>/g)].map(
+    ([, element, attributes]) => ({
+      element,
+      attributes: Object.fromEntries(
+        [...attributes.matchAll(/([a-z]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+      ),
+    }),
   );
 }
 
 /**
- * The glyph in one colour. Filled glyphs are filled as well as stroked; for the lock and the
- * compass one shape (the lock's body, the compass needle) is filled so that they read at 18 units.
+ * The glyph's shapes, each marked filled or not. Filled glyphs are filled as well as stroked; for
+ * the lock and the compass one shape (the lock's body, the compass needle) is filled so that they
+ * read at 18 units.
  */
-function iconSvg({ glyph, filled, fillFirst, fillLast }, colour, pixelSize) {
-  const shapes = glyphShapes(glyph).map((shape, index, all) => {
-    const fillThis = filled || (fillFirst && index === 0) || (fillLast && index === all.length - 1);
-    return fillThis ? shape.replace(/\/>$/, ` fill="${colour}"/>`) : shape;
+function iconShapes({ glyph, filled, fillFirst, fillLast }) {
+  return glyphShapes(glyph).map((shape, index, all) => ({
+    ...shape,
+    filled: Boolean(filled || (fillFirst && index === 0) || (fillLast && index === all.length - 1)),
+  }));
+}
+
+const frame = {
+  viewBox: "0 0 24 24",
+  fill: "none",
+  "stroke-width": 2,
+  "stroke-linecap": "round",
+  "stroke-linejoin": "round",
+};
+
+const camelCase = (name) => name.replace(/-([a-z])/g, (_, letter) => letter.toUpperCase());
+
+/** The glyph in one colour, `pixelSize` pixels square. */
+function iconSvg(icon, colour, pixelSize) {
+  const shapes = iconShapes(icon).map(({ element, attributes, filled }) => {
+    const fill = filled ? { fill: colour } : {};
+    const text = Object.entries({ ...attributes, ...fill }).map(([k, v]) => ` ${k}="${v}"`);
+    return `<${element}${text.join("")}/>`;
   });
-  const size = pixelSize
-    ? ` width="${pixelSize}" height="${pixelSize}"`
-    : ` width="24" height="24"`;
+  const framing = Object.entries(frame).map(([name, value]) => ` ${name}="${value}"`);
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg"${size} viewBox="0 0 24 24" fill="none" ` +
-    `stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
-    shapes.join("") +
-    "</svg>\n"
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${pixelSize}" height="${pixelSize}"` +
+    `${framing.join("")} stroke="${colour}">${shapes.join("")}</svg>\n`
   );
+}
+
+/**
+ * The vector icons as a module the views draw inline: an inline drawing costs the page no
+ * picture document of its own, which an SVG file shown as a picture or a mask does.
+ */
+async function vectorIconModule() {
+  const table = Object.fromEntries(
+    vectorIcons.map((icon) => [
+      `assets/icons/${icon.name}.svg`,
+      iconShapes(icon).map(({ element, attributes, filled }) => [
+        element,
+        filled ? { ...attributes, fill: "currentColor" } : attributes,
+      ]),
+    ]),
+  );
+  const jsxFrame = Object.fromEntries(
+    Object.entries({ ...frame, stroke: "currentColor" }).map(([name, value]) => [
+      camelCase(name),
+      value,
+    ]),
+  );
+  const text =
+    "// Written by tools/assets/icons.js from lucide-static glyphs (ISC): run `npm run assets`.\n\n" +
+    "/** How every vector icon is drawn: a 24-unit square stroked in the current colour. */\n" +
+    `export const vectorIconFrame = ${JSON.stringify(jsxFrame)} as const;\n\n` +
+    "/** Each vector icon's shapes, under the name the views give it. */\n" +
+    `export const vectorIcons = ${JSON.stringify(table)} as const;\n\n` +
+    "export type VectorIconPath = keyof typeof vectorIcons;\n";
+  const path = join(projectRoot, vectorIconModulePath);
+  return prettier.format(text, { ...(await prettier.resolveConfig(path)), filepath: path });
 }
 
 /** A gold coin with a raised rim and a stamped mountain-and-star, seen slightly from above. */
@@ -103,10 +157,8 @@ export function coinSvg(size) {
   );
 }
 
-export function makeIcons() {
-  for (const icon of vectorIcons) {
-    writeAsset(`public/assets/icons/${icon.name}.svg`, iconSvg(icon, light));
-  }
+export async function makeIcons() {
+  writeAsset(vectorIconModulePath, await vectorIconModule());
   for (const icon of bitmapIcons) {
     writeAsset(`public/assets/icons/${icon.name}.png`, renderPng(iconSvg(icon, light, bitmapSize)));
   }

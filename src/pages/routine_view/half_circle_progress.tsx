@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import {
   type HalfCircleColors,
   type HalfCircleDrawing,
@@ -41,14 +41,18 @@ export function HalfCircleProgress({
   const motionRef = useRef<ArcMotion | undefined>(undefined);
   const timeRef = useRef(initialTime);
 
-  useEffect(() => {
+  // Set up in the commit, so that the observer's first report, which paints the face, comes in
+  // the frame that first shows the screen.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     const motion = new ArcMotion(new HalfCirclePainter(canvas));
     motionRef.current = motion;
     let width = 0;
+    // Painted first once its box is known: a painting before that, at a guessed size and in a
+    // fallback font, would be thrown away at once.
     const resize = () => {
-      motion.resize(width, getComputedStyle(canvas).fontFamily);
+      if (width > 0) motion.resize(width, getComputedStyle(canvas).fontFamily);
     };
     const observer = new ResizeObserver(([entry]) => {
       if (!entry) return;
@@ -66,7 +70,7 @@ export function HalfCircleProgress({
     };
   }, [canvasRef]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const show = () => motionRef.current?.moveTo(drawingOf(progress, colors, timeRef.current));
     show();
     return changes.listen((time) => {
@@ -106,6 +110,7 @@ class ArcMotion {
   private frame = 0;
   private shownFraction = 0;
   private last: HalfCircleDrawing | undefined;
+  private sized = false;
 
   constructor(private readonly painter: HalfCirclePainter) {}
 
@@ -128,6 +133,7 @@ class ArcMotion {
   }
 
   resize(cssWidth: number, fontFamily: string): void {
+    this.sized = true;
     this.painter.resize(cssWidth, fontFamily);
     if (this.last) this.show({ ...this.last, fraction: this.shownFraction });
   }
@@ -138,7 +144,7 @@ class ArcMotion {
 
   private show(drawing: HalfCircleDrawing): void {
     this.shownFraction = drawing.fraction;
-    this.painter.paint(drawing);
+    if (this.sized) this.painter.paint(drawing);
   }
 }
 
