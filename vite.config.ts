@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { earlyScript } from "./tools/early_script";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
 import { preactAliases, preactJsx } from "./tools/preact_build.js";
 import { shippedLicences } from "./tools/shipped_licences";
@@ -37,12 +38,15 @@ function contentSecurityPolicyMeta(): Plugin {
 }
 
 const licences = shippedLicences();
+const sources = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({
   plugins: [
     contentSecurityPolicyMeta(),
     // A new user's first screen; a returning user's, the routine screen, is in the app's code.
     firstScreenChunks(["/src/pages/onboarding/onboarding_page.tsx"]),
+    // The first screen's landscape, asked for while the app's code is still on its way.
+    earlyScript("src/first_landscape_start.ts", { "@": sources }),
     licences.app,
     VitePWA({
       strategies: "injectManifest",
@@ -81,7 +85,7 @@ export default defineConfig({
   oxc: preactJsx,
   resolve: {
     alias: [
-      { find: "@", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      { find: "@", replacement: sources },
       // The app plays plain sounds; the spatial audio plugin of the full build is never used.
       { find: /^howler$/, replacement: "howler/dist/howler.core.min.js" },
       ...preactAliases,

@@ -141,3 +141,30 @@ test("a returning start shows the clock's face in the frame that first shows the
   );
   expect(painted).toBeGreaterThan(1000);
 });
+
+test("a first start asks for its landscape's four layers while the app's code is still coming", async ({
+  page,
+}) => {
+  const layers = new Set<string>();
+  page.on("request", (request) => {
+    const layer = /\/assets\/backgrounds\/mountains\/(ground_\d)/.exec(request.url())?.[1];
+    if (layer) layers.add(layer);
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The app's code is held back until the layers have been asked for: only a script that does
+  // not wait for it can ask for them.
+  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opened = page.goto("/");
+  await expect
+    .poll(() => [...layers].sort())
+    .toEqual(["ground_0", "ground_1", "ground_2", "ground_3"]);
+  release();
+  await opened;
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+});

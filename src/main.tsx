@@ -22,7 +22,6 @@ import { ErrorBoundary } from "@/views/error_boundary";
 import { lazyPage } from "@/views/lazy_page";
 import { OpenElsewherePage } from "@/views/open_elsewhere_page";
 import { loadFirstScreenFonts } from "@/views/first_screen_fonts";
-import { preloadFirstLandscape } from "@/platform/first_landscape";
 import { runEffectsInTheirOwnTask } from "@/framework/rendering/effect_turns";
 
 const ErrorLogPage = lazyPage(() =>
@@ -36,7 +35,6 @@ async function followDeviceLanguage(): Promise<void> {
 
 async function main(): Promise<void> {
   runEffectsInTheirOwnTask();
-  preloadFirstLandscape();
   loadFirstScreenFonts();
   installPlatform(await choosePlatform());
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.

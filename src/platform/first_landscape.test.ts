@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, expect, it, vi } from "vitest";
 import { firstScreenShown } from "@/platform/app_idle";
-import { preloadFirstLandscape } from "@/platform/first_landscape";
+import { defaultEnvironment } from "@/entities/environment";
+import { firstLandscapeOfNewUser, preloadFirstLandscape } from "@/platform/first_landscape";
 
 function preloaded(): string[] {
   const links = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
@@ -17,6 +18,7 @@ it.each([
   ["a new user", undefined, "mountains"],
   ["a user last shown the desert", "desert", "desert"],
   ["a hint that names no environment", "../../secrets", "mountains"],
+  ["a hint that names an environment no longer there", "atlantis", "mountains"],
 ])("asks at the start for the four layers of the landscape %s will see", (_, hint, expected) => {
   if (hint !== undefined) localStorage.setItem("kelm.firstLandscape", hint);
   preloadFirstLandscape();
@@ -44,4 +46,8 @@ it("writes the hint again only when the first screen shows another environment",
   firstScreenShown("hills");
   expect(write).toHaveBeenCalledWith("kelm.firstLandscape", "hills");
   write.mockRestore();
+});
+
+it("asks for a new user's pictures in the environment a new user starts in", () => {
+  expect(firstLandscapeOfNewUser).toBe(defaultEnvironment.id);
 });

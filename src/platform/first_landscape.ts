@@ -1,8 +1,13 @@
-import { defaultEnvironment, environmentById } from "@/entities/environment";
+import { EnvironmentType } from "@/entities/environment_type";
 import { assetUrl, layerSources } from "@/utils/asset_url";
 
 /** Kept outside the database, so that it is there to read before the database is open. */
 const hintKey = "kelm.firstLandscape";
+
+/** A new user's first screen: the onboarding's first page. */
+export const firstLandscapeOfNewUser = EnvironmentType.mountains;
+
+const landscapes = new Set<string>(Object.values(EnvironmentType));
 
 /** The environment the first screen shows, for the next start to ask for its pictures early. */
 export function rememberFirstLandscape(environment: string): void {
@@ -11,7 +16,7 @@ export function rememberFirstLandscape(environment: string): void {
   try {
     localStorage.setItem(hintKey, environment);
   } catch {
-    // Without storage the next start asks for the first environment's pictures: only slower.
+    // Without storage the next start asks for a new user's pictures: only slower.
   }
 }
 
@@ -21,16 +26,18 @@ let remembered: string | null | undefined;
 function rememberedLandscape(): string {
   try {
     remembered = localStorage.getItem(hintKey);
-    return (remembered !== null && environmentById(remembered)?.id) || defaultEnvironment.id;
+    return remembered !== null && landscapes.has(remembered) ? remembered : firstLandscapeOfNewUser;
   } catch {
-    return defaultEnvironment.id;
+    return firstLandscapeOfNewUser;
   }
 }
 
 /**
- * Asks for the layers of the landscape the first screen will show, as the app's code starts: the
- * screen is built only after the database is read and its page's code has come, and the pictures
- * would otherwise wait for that. The layers' own pictures then come from the browser's cache.
+ * Asks for the layers of the landscape the first screen will show, from a script of its own that
+ * arrives long before the app's code: the screen is built only after that code has run and the
+ * database is read, and the pictures would otherwise wait for that. Asked for once the page's
+ * styles and scripts are under way, they come while the app's code runs; the layers' own pictures
+ * then come from the browser's cache.
  */
 export function preloadFirstLandscape(): void {
   const environment = rememberedLandscape();
