@@ -37,7 +37,8 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
-const licences = shippedLicences();
+// The vector icons are lucide's glyphs, written into the sources by tools/assets/icons.js.
+const licences = shippedLicences(["lucide-static"]);
 const sources = fileURLToPath(new URL("./src", import.meta.url));
 
 export default defineConfig({

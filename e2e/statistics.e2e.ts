@@ -339,3 +339,58 @@ for (const { locale, minutes, explored, labels } of [
     });
   });
 }
+
+test.describe("the statistics screen in German on a small phone", () => {
+  test.use({ locale: "de-DE", viewport: { width: 375, height: 667 } });
+
+  test("keeps the labels of the two figures side by side level when one figure shrinks", async ({
+    page,
+    snap,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await seedProgress(screen, { minutes: { mountains: 10_000 }, foundHiddenPlaces: [] });
+    await screen.tap("Statistik");
+    const statistics = new StatisticsScreen(page);
+    await page.clock.runFor(400);
+    await statistics.showsFiguresOf("Gebirgskette");
+    await expect(statistics.figure("Minuten im Fokus")).toHaveText("10.000");
+    await expect(statistics.figure("Km erkundet")).toHaveText("833,3");
+    await statistics.settle();
+    const side = (label: string) =>
+      statistics.root.getByRole("group", { name: label }).evaluate((group) => {
+        const value = group.querySelector<HTMLElement>(".statistic-value");
+        const name = group.querySelector<HTMLElement>(".statistic-label");
+        return {
+          size: value ? parseFloat(getComputedStyle(value).fontSize) : 0,
+          labelTop: name?.getBoundingClientRect().top ?? 0,
+        };
+      });
+    const minutes = await side("Minuten im Fokus");
+    const distance = await side("Km erkundet");
+    expect(minutes.size).toBeLessThan(distance.size);
+    expect(Math.abs(minutes.labelTop - distance.labelTop)).toBeLessThan(0.5);
+    await snap("figures");
+  });
+});
+
+test.describe("the statistics map", () => {
+  // The page fetches the picture itself, so that the test can hold it back.
+  test.use({ serviceWorkers: "block" });
+
+  test("holds its picture's place until it arrives: nothing under it moves", async ({ page }) => {
+    const screen = await startAsReturningUser(page);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/images\/maps\/mountains\.webp$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await expect(statistics.root.locator(".map-picture-progress")).toBeVisible();
+    const before = await statistics.title.boundingBox();
+    release();
+    await expect(statistics.root.locator(".map-picture--decoded")).toHaveCount(1);
+    expect(await statistics.title.boundingBox()).toEqual(before);
+  });
+});

@@ -74,6 +74,42 @@ test.describe("the focus timeline's dates", () => {
     await snap("ninety-days");
   });
 
+  test("ninety days: the line's gradients are made for the line and its fill, not for every day", async ({
+    page,
+  }) => {
+    const screen = await startAsReturningUser(page);
+    await seedFocusDays(
+      screen,
+      Array.from({ length: 90 }, (_, index) => ({
+        at: [2026, 8, 3 + index, 12, 0] as LocalTime,
+        minutes: 10 + ((index * 37) % 90),
+      })),
+    );
+    await page.evaluate(() => {
+      const made = { count: 0 };
+      Object.assign(window, { timelineGradients: made });
+      const prototype = CanvasRenderingContext2D.prototype;
+      const create: (
+        this: CanvasRenderingContext2D,
+        ...args: Parameters<CanvasRenderingContext2D["createLinearGradient"]>
+      ) => CanvasGradient = Reflect.get(prototype, "createLinearGradient");
+      prototype.createLinearGradient = function (...args) {
+        if (this.canvas.getAttribute("aria-label") === "Focus timeline") made.count += 1;
+        return create.apply(this, args);
+      };
+    });
+    const statistics = await openStatistics(screen);
+    await statistics.showsFiguresOf("Mountain Range");
+    await statistics.root.locator(".focus-timeline").scrollIntoViewIfNeeded();
+    await statistics.settle();
+    await expect(statistics.root.locator(".timeline-chart-day").first()).toHaveText("Sep 3");
+    const made = await page.evaluate(
+      () => (window as unknown as { timelineGradients: { count: number } }).timelineGradients.count,
+    );
+    expect(made).toBeGreaterThan(0);
+    expect(made).toBeLessThanOrEqual(4);
+  });
+
   test("the same day a year apart: the older one says its year", async ({ page, snap }) => {
     const screen = await startAsReturningUser(page);
     await seedFocusDays(screen, [

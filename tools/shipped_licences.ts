@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 
 interface ShippedPackage {
@@ -17,18 +18,26 @@ const fileName = "licences.json";
 /** What the plugin reads of a bundle: the modules of each chunk. */
 type Bundle = Record<string, { type: "chunk"; moduleIds: readonly string[] } | { type: "asset" }>;
 
+const installed = fileURLToPath(new URL("../node_modules/", import.meta.url));
+
 /**
  * Writes "licences.json" beside the build: every package whose code or styles are in a bundle,
  * with its licence text read from the package itself. Nothing is fetched. The service worker is
  * a build of its own, after the app's: its plugin adds its packages to the file the app's wrote.
+ * `drawnFrom` names packages no module of which is bundled but whose works the sources carry,
+ * written into them by a generator (the icons' glyphs).
  */
-export function shippedLicences(): { app: Plugin; serviceWorker: Plugin } {
+export function shippedLicences(drawnFrom: string[] = []): { app: Plugin; serviceWorker: Plugin } {
   return {
     app: {
       name: "kelm-shipped-licences",
       apply: "build",
       generateBundle(_, bundle) {
-        this.emitFile({ type: "asset", fileName, source: listOf(packagesIn(bundle)) });
+        const bundled = packagesIn(bundle);
+        const drawn = drawnFrom
+          .filter((name) => !bundled.some((shipped) => shipped.name === name))
+          .map((name) => readPackage(join(installed, name)));
+        this.emitFile({ type: "asset", fileName, source: listOf([...bundled, ...drawn]) });
       },
     },
     serviceWorker: {

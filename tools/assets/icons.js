@@ -43,7 +43,7 @@ function glyphShapes(glyph) {
     ([, element, attributes]) => ({
       element,
       attributes: Object.fromEntries(
-        [...attributes.matchAll(/([a-z]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
+        [...attributes.matchAll(/([a-zA-Z-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]),
       ),
     }),
   );

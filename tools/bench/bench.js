@@ -282,7 +282,7 @@ try {
         budget: { text: "0", holds: under(0) },
       },
       {
-        label: `running ${rate}×: traced main threads`,
+        label: `running ${rate}×: traced main thread`,
         unit: "ms/s",
         digits: 1,
         ours: pick(ours, "mainMsPerSecond"),

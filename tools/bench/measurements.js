@@ -126,7 +126,7 @@ export function running(browser, target, rate, seconds, traceSeconds) {
       (start) => window.benchProbe.longTasks.filter((task) => task.start >= start),
       windowStart,
     );
-    const trace = await traceFor(browser, traceSeconds);
+    const trace = await traceFor(browser, page, traceSeconds);
     const elapsed = after.timestamp - before.timestamp;
     return {
       busyMsPerSecond: ((after.taskSeconds - before.taskSeconds) * 1000) / elapsed,

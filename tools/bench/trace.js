@@ -1,16 +1,20 @@
-// A trace of every process of the browser over a window of time: the task time of each kind of
-// thread and the frames the compositor produced or dropped.
+// A trace of every process of the browser over a window of time: the task time of the measured
+// page's main thread and of the compositor threads, and the frames the compositor produced or
+// dropped.
 
 const categories = [
   "__metadata",
   "toplevel",
   "benchmark",
   "disabled-by-default-devtools.timeline.frame",
+  "blink.user_timing",
 ];
+/** Marked by the measured page while traced: its thread is the main thread that counts. */
+const pageMark = "bench-traced-page";
 const compositorThreads = new Set(["Compositor", "VizCompositorThread", "CrGpuMain"]);
 
-/** Traces the whole browser for `seconds` and answers what `summarize` makes of it. */
-export async function traceFor(browser, seconds) {
+/** Traces the whole browser for `seconds` and answers what `summarize` makes of it for `page`. */
+export async function traceFor(browser, page, seconds) {
   const session = await browser.newBrowserCDPSession();
   try {
     await session.send("Tracing.start", {
@@ -18,6 +22,7 @@ export async function traceFor(browser, seconds) {
       traceConfig: { includedCategories: categories, excludedCategories: ["*"] },
     });
     await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+    await page.evaluate((name) => performance.mark(name), pageMark);
     const complete = new Promise((resolve) => session.once("Tracing.tracingComplete", resolve));
     await session.send("Tracing.end");
     const { stream } = await complete;
@@ -49,8 +54,11 @@ function busyMs(intervals) {
 }
 
 /**
- * Main threads (every renderer's), compositor threads (the renderers' and the display
- * compositor's with the GPU process main thread) in ms/s; frames drawn and dropped per second.
+ * The page's main thread, compositor threads (the renderers' and the display compositor's with
+ * the GPU process main thread) in ms/s; frames drawn and dropped per second. Other renderers'
+ * main threads (one going to the background, a browser page) are not the page's work. A task
+ * counts from its start to its end: the renderer's counter also sees the work that follows each
+ * task (a canvas's flush, the scheduler's own), which the trace leaves out.
  */
 export function summarize(events, seconds) {
   const names = new Map();
@@ -59,6 +67,9 @@ export function summarize(events, seconds) {
       names.set(`${event.pid}:${event.tid}`, event.args?.name);
     }
   }
+  const mark = events.find((event) => event.name === pageMark);
+  if (!mark) throw new Error("the page's mark is missing from the trace");
+  const pageThread = `${mark.pid}:${mark.tid}`;
   const tasks = new Map();
   let drawn = 0;
   let dropped = 0;
@@ -82,7 +93,7 @@ export function summarize(events, seconds) {
   let compositorMs = 0;
   for (const [key, list] of tasks) {
     const name = names.get(key);
-    if (name === "CrRendererMain") mainMs += busyMs(list);
+    if (key === pageThread) mainMs += busyMs(list);
     else if (compositorThreads.has(name)) compositorMs += busyMs(list);
   }
   return {

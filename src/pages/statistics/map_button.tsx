@@ -1,4 +1,5 @@
 import type { Environment } from "@/entities/environment";
+import { mapPicturePath } from "@/pages/statistics/map_pictures";
 import { assetUrl } from "@/utils/asset_url";
 import { ButtonCore } from "@/views/kelm_buttons";
 import { SvgPngIcon } from "@/views/svg_png_icon";
@@ -13,7 +14,7 @@ const faded = 0xb3edf5ff;
 
 /** An environment's map as a card; the one on show is darker and marked. */
 export function MapButton({ environment, isViewed, onTap }: MapButtonProps) {
-  const picture = `url("${assetUrl(`assets/images/maps/${environment.id}.webp`)}")`;
+  const picture = `url("${assetUrl(mapPicturePath(environment.id))}")`;
   const shade = isViewed ? 0.7 : 0.38;
   return (
     <ButtonCore onTap={onTap} label={environment.name} className="map-button">

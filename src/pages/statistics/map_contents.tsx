@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useState } from "react";
 import { mapPaintFor } from "@/pages/statistics/painters/map_paint";
 import { Backdrop } from "@/pages/statistics/backdrop";
+import { mapPicturePath, mapPictureSizes } from "@/pages/statistics/map_pictures";
 import { MapPin } from "@/pages/statistics/map_pin";
 import { useStatisticsModel } from "@/pages/statistics/use_statistics_model";
 import { assetUrl } from "@/utils/asset_url";
@@ -15,7 +16,7 @@ export const MapContents = observer(function MapContents() {
   const id = model.environment.id;
   return (
     <section className="map-contents" aria-label={model.environment.name}>
-      <MapPicture key={id} path={`assets/images/maps/${id}.webp`} />
+      <MapPicture key={id} environmentId={id} />
       {model.isLoaded && <MapPath environmentId={id} minutes={model.minutesFocused} />}
       <MapPins />
       <Backdrop />
@@ -24,13 +25,14 @@ export const MapContents = observer(function MapContents() {
 });
 
 /** Until its first frame is decoded a spinner holds the picture's place; then it fades in. */
-function MapPicture({ path }: { path: string }) {
+function MapPicture({ environmentId }: { environmentId: string }) {
   const [isDecoded, setDecoded] = useState(false);
   return (
     <div className={`map-picture ${isDecoded ? "map-picture--decoded" : ""}`}>
       <img
         className="map-picture-image"
-        src={assetUrl(path)}
+        src={assetUrl(mapPicturePath(environmentId))}
+        {...mapPictureSizes[environmentId]}
         alt=""
         draggable={false}
         onLoad={(event) => {

@@ -18,7 +18,14 @@ export const Statistic = observer(function Statistic({ iconPath, value, label }:
     <div className="statistic" role="group" aria-label={label}>
       <div className="statistic-figure">
         <SvgPngIcon className="statistic-icon bone" path={iconPath} color={faded} size={size} />
-        <FitText className="statistic-value bone" text={value} fontSize={size} minFontSize={20} />
+        {/* Its line keeps the full size's height when the digits shrink: labels side by side stay level. */}
+        <FitText
+          className="statistic-value bone"
+          text={value}
+          fontSize={size}
+          minFontSize={20}
+          style={{ lineHeight: `${size}px` }}
+        />
       </div>
       <FitText
         className="statistic-label bone"

@@ -86,6 +86,9 @@ function configuration(
           fill: "origin",
           pointRadius: 0,
           pointHoverRadius: 0,
+          // The points are never drawn: colours of their own spare each of them a gradient.
+          pointBackgroundColor: "transparent",
+          pointBorderColor: "transparent",
           cubicInterpolationMode: "monotone",
         },
       ],
