@@ -1,5 +1,5 @@
 import { rememberFirstLandscape } from "@/platform/first_landscape";
-import { whenIdle } from "@/platform/when_idle";
+import { idleMoment } from "@/platform/when_idle";
 
 let firstScreen: Promise<string> | undefined;
 let shown: (environment: string) => void = () => undefined;
@@ -51,7 +51,7 @@ export async function appIdle(): Promise<string | undefined> {
   if (document.readyState !== "complete") {
     await new Promise((resolve) => addEventListener("load", resolve, { once: true }));
   }
-  await new Promise<void>((resolve) => whenIdle(resolve, 3_000));
+  await idleMoment(3_000);
   performance.mark("kelm-idle");
   return environment;
 }

@@ -7,3 +7,8 @@ export function whenIdle(work: () => void, timeoutMs = 2_000): () => void {
   const handle = setTimeout(work, 0);
   return () => clearTimeout(handle);
 }
+
+/** Settles in the browser's next moment with nothing to do (within `timeoutMs` at the latest). */
+export function idleMoment(timeoutMs?: number): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve, timeoutMs));
+}
