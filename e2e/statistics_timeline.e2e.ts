@@ -5,6 +5,12 @@ import { openStatistics, seedFocusDays, StatisticsScreen } from "./helpers/stati
 
 type LocalTime = [number, number, number, number, number];
 
+/** Ninety days in a row from Sep 3, each with a different amount of focus. */
+const ninetyDays = Array.from({ length: 90 }, (_, index) => ({
+  at: [2026, 8, 3 + index, 12, 0] as LocalTime,
+  minutes: 10 + ((index * 37) % 90),
+}));
+
 /** The timeline's date labels, once the chart has laid them out, and their boxes on screen. */
 async function showsDayLabels(statistics: StatisticsScreen, texts: (string | RegExp)[]) {
   const timeline = statistics.root.locator(".focus-timeline");
@@ -55,13 +61,7 @@ test.describe("the focus timeline's dates", () => {
     snap,
   }) => {
     const screen = await startAsReturningUser(page);
-    await seedFocusDays(
-      screen,
-      Array.from({ length: 90 }, (_, index) => ({
-        at: [2026, 8, 3 + index, 12, 0] as LocalTime,
-        minutes: 10 + ((index * 37) % 90),
-      })),
-    );
+    await seedFocusDays(screen, ninetyDays);
     const statistics = await openStatistics(screen);
     await statistics.showsFiguresOf("Mountain Range");
     const labels = statistics.root.locator(".timeline-chart-day");
@@ -78,13 +78,7 @@ test.describe("the focus timeline's dates", () => {
     page,
   }) => {
     const screen = await startAsReturningUser(page);
-    await seedFocusDays(
-      screen,
-      Array.from({ length: 90 }, (_, index) => ({
-        at: [2026, 8, 3 + index, 12, 0] as LocalTime,
-        minutes: 10 + ((index * 37) % 90),
-      })),
-    );
+    await seedFocusDays(screen, ninetyDays);
     await page.evaluate(() => {
       const made = { count: 0 };
       Object.assign(window, { timelineGradients: made });
