@@ -199,7 +199,9 @@ test.describe("the routine screen of a returning user", () => {
 
 /** Repaints the clock's face whole and compares it with what the ticks had painted. */
 async function expectCanvasAsFreshlyPainted(page: Page, unlikeBelow: number): Promise<void> {
-  await page.evaluate(keepFaceCopy, "ticked" as const);
+  // The painting reaches the screen a frame after the tick that made it: a copy that stays the
+  // same from one look to the next shows the last tick.
+  await expect.poll(() => page.evaluate(keepFaceCopy, "ticked" as const)).toBe(true);
   // A change of the face's size repaints it whole; the canvas on top is the one that paints.
   const laidOut = page.locator(".half-circle-progress").first();
   const painting = page.locator(".half-circle-progress").last();
@@ -211,7 +213,7 @@ async function expectCanvasAsFreshlyPainted(page: Page, unlikeBelow: number): Pr
       .poll(() => painting.evaluate((element: HTMLCanvasElement) => element.width))
       .toBe(width * 3);
   }
-  await page.evaluate(keepFaceCopy, "fresh" as const);
+  await expect.poll(() => page.evaluate(keepFaceCopy, "fresh" as const)).toBe(true);
   expect(await page.evaluate(pixelsUnlikeCopies)).toBeLessThan(unlikeBelow);
 }
 
@@ -219,9 +221,10 @@ type FaceCopies = Partial<Record<"ticked" | "fresh", HTMLCanvasElement>>;
 
 /**
  * Keeps a copy of the clock's face: what the ticks left is all that shows, its canvases one over
- * the other; a fresh painting is the painting canvas's alone.
+ * the other; a fresh painting is the painting canvas's alone. Answers whether the copy is the
+ * same as the one kept before it under that name.
  */
-function keepFaceCopy(name: keyof FaceCopies): void {
+function keepFaceCopy(name: keyof FaceCopies): boolean {
   const canvases = [...document.querySelectorAll<HTMLCanvasElement>(".half-circle-progress")];
   const top = canvases.at(-1);
   if (!top) throw new Error("no clock canvas");
@@ -232,7 +235,13 @@ function keepFaceCopy(name: keyof FaceCopies): void {
     copy.getContext("2d")?.drawImage(canvas, 0, 0);
   }
   const holder = window as unknown as { faceCopies?: FaceCopies };
+  const before = holder.faceCopies?.[name];
   holder.faceCopies = { ...holder.faceCopies, [name]: copy };
+  if (before?.width !== copy.width || before.height !== copy.height) return false;
+  const read = (source: HTMLCanvasElement) =>
+    source.getContext("2d")?.getImageData(0, 0, source.width, source.height).data ?? [];
+  const [earlier, now] = [read(before), read(copy)];
+  return earlier.every((value, index) => value === now[index]);
 }
 
 /**
