@@ -120,18 +120,20 @@ export class HalfCirclePainter {
     this.shown = next;
     const scaleX = next.pixelWidth / drawingWidth;
     const scaleY = next.pixelHeight / drawingHeight;
-    const area =
+    const areas =
       change === "whole"
-        ? { left: 0, top: 0, width: next.pixelWidth, height: next.pixelHeight }
-        : inPixels(change, scaleX, scaleY, next);
+        ? [{ left: 0, top: 0, width: next.pixelWidth, height: next.pixelHeight }]
+        : change.map((box) => inPixels(box, scaleX, scaleY, next));
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.beginPath();
-    context.rect(area.left, area.top, area.width, area.height);
+    for (const area of areas) context.rect(area.left, area.top, area.width, area.height);
     context.clip();
-    context.clearRect(area.left, area.top, area.width, area.height);
+    for (const area of areas) context.clearRect(area.left, area.top, area.width, area.height);
     context.setTransform(scaleX, 0, 0, scaleY, 0, 0);
-    draw(context, next, time);
+    // Stroking the arcs costs most of a painting's rasterising, even clipped to a box they miss.
+    const arcsShow = change === "whole" || change.some((box) => !insideRing(box));
+    draw(context, next, time, arcsShow);
     context.restore();
   }
 
@@ -245,14 +247,16 @@ function drawTime(context: Context2D, time: string, layout: TimeLayout): void {
   context.restore();
 }
 
-function draw(context: Context2D, shown: Shown, time: TimeLayout): void {
-  // The half circle is a drawing that ends at its bottom edge, the line its centre stands on.
-  context.save();
-  context.beginPath();
-  context.rect(0, 0, drawingWidth, centreY);
-  context.clip();
-  drawHalfCircle(context, shown);
-  context.restore();
+function draw(context: Context2D, shown: Shown, time: TimeLayout, arcs: boolean): void {
+  if (arcs) {
+    // The half circle is a drawing that ends at its bottom edge, the line its centre stands on.
+    context.save();
+    context.beginPath();
+    context.rect(0, 0, drawingWidth, centreY);
+    context.clip();
+    drawHalfCircle(context, shown);
+    context.restore();
+  }
   drawTime(context, shown.time, time);
 }
 
@@ -286,9 +290,10 @@ function drawHalfCircle(context: Context2D, shown: Shown): void {
 
 /**
  * What painting `after` over `before` must redraw: nothing when the time is the same and no tip
- * moves by a device pixel, the box around the changed time and the moved tips, or the whole canvas.
+ * moves by a device pixel, the boxes around the changed time and the moved tips, or the whole
+ * canvas.
  */
-function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | "whole" | Box {
+function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | "whole" | Box[] {
   if (
     before.font !== after.font ||
     before.colors.track !== after.colors.track ||
@@ -334,19 +339,24 @@ function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | 
   ) {
     return "whole";
   }
-  const boxes = [
+  return [
     ...timeBoxes,
     // A tip that moved less than a pixel is painted too: the painting is shown from now on.
     ...tips.flatMap((tip) =>
       [tip.from, tip.to].map((angle) => around(pointAt(angle, tip.r), tip.reach + margin)),
     ),
   ];
-  return boxes.reduce((all, box) => ({
-    left: Math.min(all.left, box.left),
-    top: Math.min(all.top, box.top),
-    right: Math.max(all.right, box.right),
-    bottom: Math.max(all.bottom, box.bottom),
-  }));
+}
+
+/** The inner edge of the section ring, inside which no arc is drawn. */
+const ringHole = ringRadius - ringStroke / 2 - margin;
+
+/** Whether the box lies in the ring's hole, or below the line the half circle stands on. */
+function insideRing(box: Box): boolean {
+  if (box.top >= centreY) return true;
+  const farX = Math.max(Math.abs(box.left - centreX), Math.abs(box.right - centreX));
+  const farY = centreY - box.top;
+  return farX * farX + farY * farY < ringHole * ringHole;
 }
 
 function pointAt(angle: number, r: number): { x: number; y: number } {
