@@ -6,9 +6,9 @@ export const eagerCompileHint = "//# allFunctionsCalledOnLoad";
 /**
  * Heads the entry chunks named `entries` (as "index") with V8's hint to compile every function
  * eagerly, on the thread that streams the script in, instead of lazily on the main thread at its
- * first call; the code cache then holds them all. V8 follows the hint only on the script's first
- * line, so it goes in once every other plugin has written the chunk (Vite prepends a line of its
- * own) and the source map moves down by that line.
+ * first call. V8 follows the hint only on the script's first line, so it goes in once every other
+ * plugin has written the chunk (Vite prepends a line of its own) and the source map moves down by
+ * that line.
  */
 export function compileHints(entries: readonly string[]): Plugin {
   return {
