@@ -12,6 +12,7 @@ import { SplashPage } from "@/pages/splash_page";
 import { KelmBindings } from "@/kelm_bindings";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
+import { platform } from "@/platform/platform";
 import type { DialogRouteName, RootRouteName } from "@/route_names";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
@@ -47,6 +48,22 @@ export function beginStart(): void {
   startedEarly ??= KelmBindings.dependencies();
   // A failure is the splash page's to show, when it takes this start over.
   startedEarly.catch(() => undefined);
+  void fetchFirstScreenOfNewUser();
+}
+
+/**
+ * A new user's first screen comes while the database is made, not after: the start's own first
+ * look at "isNewUser" decides which screen it opens; this one only fetches code.
+ */
+export async function fetchFirstScreenOfNewUser(
+  load: () => Promise<unknown> = OnboardingPage.load,
+): Promise<void> {
+  const stored = await platform()
+    .preferences.getBool("isNewUser")
+    .catch(() => undefined);
+  if (stored === false) return;
+  // A chunk that fails to come is fetched again, and told, when the route opens.
+  await load().catch(() => undefined);
 }
 
 function startApp(): Promise<void> {
