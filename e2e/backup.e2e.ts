@@ -59,14 +59,14 @@ test("a backup restores every record on a wiped device, and the restore is undon
   await dialog.getByRole("button", { name: "Replace everything" }).click();
   await startedAgain;
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect.poll(() => storedState(page)).toBe(original);
 
   startedAgain = page.waitForEvent("load");
   await menu.choose("Undo restore");
   await startedAgain;
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await expect.poll(() => storedState(page)).toBe(fresh);
   await menu.button.click();
   await expect(menu.item("Back up")).toBeVisible();
@@ -236,7 +236,7 @@ test("the error log opens from the menu and closes back to the routine screen", 
   await menu.choose("Error log");
   await expect(page.getByRole("heading", { name: "Error log" })).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
 });
 
 test("the menu exports the focus history as a file", async ({ page }) => {

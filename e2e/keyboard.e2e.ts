@@ -10,7 +10,7 @@ test("on a keyboard, Space plays and pauses, Escape closes the topmost route, fo
   await page.keyboard.press("Space");
   await expect(screen.button("Pause")).toBeVisible();
   await screen.runSeconds(3);
-  await expect(screen.timer).toHaveText("24:57");
+  await expect(screen.timer).toHaveAccessibleName("24:57");
   await page.keyboard.press("Space");
   await expect(screen.button("Play")).toBeVisible();
 

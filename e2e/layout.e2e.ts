@@ -159,7 +159,7 @@ async function walkOnboarding(
       .tap();
   }
   const screen = new RoutineScreen(page);
-  await expect(screen.timer).toHaveText("0:05");
+  await expect(screen.timer).toHaveAccessibleName("0:05");
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 2000);
   return screen;

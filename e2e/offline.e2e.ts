@@ -16,7 +16,7 @@ test("a user who opened the app once starts it again with the network off", asyn
   await page.reload();
   // The splash may come and go before a look finds it: the routine screen is what must come,
   // with every picture it shows read from the cache.
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   // The landscape's layers alone are four pictures; they may still be coming when the timer shows.
   await expect
     .poll(() =>

@@ -120,7 +120,7 @@ function settle(expected: Expected, candidates: Expected[], screen: Shown, extra
 async function shown(page: Page): Promise<Shown> {
   const read = await page.evaluate(() => ({
     status: document.querySelector(".clock-status")?.textContent ?? "",
-    timer: document.querySelector('[role="timer"]')?.textContent ?? "",
+    timer: document.querySelector('[role="timer"]')?.getAttribute("aria-label") ?? "",
     running: document.querySelector('button[aria-label="Pause"]') !== null,
   }));
   const [minutes = "0", seconds = "0"] = read.timer.split(":");
@@ -149,7 +149,7 @@ async function openSeeded(page: Page): Promise<{ startCoins: number; expected: E
 }
 
 async function ready(page: Page): Promise<void> {
-  await expect(page.getByRole("timer")).toHaveText(/\d:\d\d/, { timeout: 20_000 });
+  await expect(page.getByRole("timer")).toHaveAccessibleName(/\d:\d\d/, { timeout: 20_000 });
   await expect(page.locator('button[aria-label="Play"], button[aria-label="Pause"]')).toBeVisible();
 }
 

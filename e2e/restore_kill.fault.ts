@@ -60,7 +60,7 @@ test("the browser killed during a restore leaves the old data or the new, never 
     const tapped = Date.now();
     await expect(dialog).toHaveCount(0, { timeout: 30_000 });
     const restoreMs = Date.now() - tapped;
-    await expect(page.getByRole("timer")).toHaveText("25:00");
+    await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
     const whole = await storedState(page);
     expect(whole).toContain('"coins":99999');
 
@@ -79,7 +79,7 @@ test("the browser killed during a restore leaves the old data or the new, never 
       browser = await KillableBrowser.launch(profile);
       page = await browser.newPage();
       await page.goto(url);
-      await expect(page.getByRole("timer")).toHaveText("25:00");
+      await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
       menu = new AppMenu(page);
       const after = await storedState(page);
       const isOld = after === old;

@@ -127,14 +127,14 @@ test.describe("the routine editor", () => {
     await editor.setMinutes(30);
     await editor.save();
     await expect(page.getByRole("heading", { name: "Deep work" })).toBeVisible();
-    await expect(page.getByRole("timer")).toHaveText("30:00");
+    await expect(page.getByRole("timer")).toHaveAccessibleName("30:00");
     // The notification prompt that follows the editor, unanswered here, leaves the screen usable.
     await expect(page.locator(".routine-page-body")).toHaveCSS("opacity", "1");
     await snap("saved");
 
     await page.reload();
     await expect(page.getByRole("heading", { name: "Deep work" })).toBeVisible();
-    await expect(page.getByRole("timer")).toHaveText("30:00");
+    await expect(page.getByRole("timer")).toHaveAccessibleName("30:00");
   });
 
   test("a tap outside first only hides the keyboard, the second closes without saving", async ({
@@ -176,7 +176,7 @@ test.describe("the routine editor", () => {
     await editor.setMinutes(20);
     await editor.save();
     await expect(page.locator(".routine-title")).toHaveText("Evening");
-    await expect(page.getByRole("timer")).toHaveText("20:00");
+    await expect(page.getByRole("timer")).toHaveAccessibleName("20:00");
     await editor.open();
     await expect(row.locator(".kit-primary-button-text")).toHaveText([
       "Routine",

@@ -62,7 +62,7 @@ test.describe("the routine screen of a returning user", () => {
     await screen.play();
     await expect(screen.button("Restart")).toBeVisible();
     await screen.runSeconds(1);
-    await expect(screen.timer).toHaveText("24:59");
+    await expect(screen.timer).toHaveAccessibleName("24:59");
     await snap("running");
     await screen.runMinutes(25);
     await expect(page.getByText("You've found a hidden place!")).toBeVisible();
@@ -85,7 +85,7 @@ test.describe("the routine screen of a returning user", () => {
     await screen.tap("DOUBLE REWARD");
     await expect(reward).toHaveCount(0);
     await expect.poll(() => storedCoins(page)).toBe(coins + 334);
-    await expect(screen.timer).toHaveText("5:00");
+    await expect(screen.timer).toHaveAccessibleName("5:00");
     await expect(screen.status).toHaveText(/break/i);
     await snap("resting-at-the-break");
   });
@@ -96,17 +96,17 @@ test.describe("the routine screen of a returning user", () => {
     await screen.play();
     await expect.poll(() => landscapeDrift(page)).toEqual(["running"]);
     await screen.runSeconds(10);
-    await expect(screen.timer).toHaveText("24:50");
+    await expect(screen.timer).toHaveAccessibleName("24:50");
     await screen.tap("Pause");
     await expect(screen.button("Play")).toBeVisible();
     await expect.poll(() => landscapeDrift(page)).toEqual(["paused"]);
     await screen.runSeconds(30);
-    await expect(screen.timer).toHaveText("24:50");
+    await expect(screen.timer).toHaveAccessibleName("24:50");
     await snap("paused");
 
     await screen.play();
     await screen.tap("Restart");
-    await expect(screen.timer).toHaveText("25:00");
+    await expect(screen.timer).toHaveAccessibleName("25:00");
     await expect(screen.button("Play")).toBeVisible();
 
     await screen.play();
@@ -116,13 +116,13 @@ test.describe("the routine screen of a returning user", () => {
     await expect(reward).toContainText("2");
     await screen.tapOutsideDialog();
     await expect(reward).toHaveCount(0);
-    await expect(screen.timer).toHaveText("5:00");
+    await expect(screen.timer).toHaveAccessibleName("5:00");
     await expect(screen.status).toHaveText(/break/i);
     await snap("skipped-to-the-break");
 
     await screen.longPress("Finish");
     await expect(screen.status).toHaveText(/completed/i);
-    await expect(screen.timer).toHaveText("0:00");
+    await expect(screen.timer).toHaveAccessibleName("0:00");
     await expect(screen.button("Start new +")).toBeVisible();
     await screen.runSeconds(1);
     await snap("finished");
@@ -135,14 +135,14 @@ test.describe("the routine screen of a returning user", () => {
     const screen = await startAsReturningUser(page);
     await screen.play();
     await screen.runMinutes(15);
-    await expect(screen.timer).toHaveText("10:00");
+    await expect(screen.timer).toHaveAccessibleName("10:00");
     await leaveApp(page);
     await screen.runMinutes(4);
     await returnToApp(page);
-    await expect(screen.timer).toHaveText(/^(5:59|6:00)$/);
+    await expect(screen.timer).toHaveAccessibleName(/^(5:59|6:00)$/);
     await expect(screen.button("Pause")).toBeVisible();
     await screen.runSeconds(2);
-    await expect(screen.timer).toHaveText(/^(5:57|5:58)$/);
+    await expect(screen.timer).toHaveAccessibleName(/^(5:57|5:58)$/);
     await snap("back-after-4-minutes");
   });
 
@@ -164,7 +164,7 @@ test.describe("the routine screen of a returning user", () => {
     const screen = await startAsReturningUser(page);
     await screen.play();
     await screen.runMinutes(1);
-    await expect(screen.timer).toHaveText("24:00");
+    await expect(screen.timer).toHaveAccessibleName("24:00");
     await screen.reload();
     await expect(screen.button("Pause")).toBeVisible();
     const left = await screen.remainingSeconds();
@@ -190,53 +190,74 @@ test.describe("the routine screen of a returning user", () => {
       await screen.play();
       if (minutesFirst > 0) await screen.runMinutes(minutesFirst);
       for (let second = 0; second < ticks; second++) await screen.runSeconds(1);
-      await expect(screen.timer).toHaveText(shown);
+      await expect(screen.timer).toHaveAccessibleName(shown);
       await expectCanvasAsFreshlyPainted(page, unlikeBelow);
       await snap(`running-after-${name.replaceAll(" ", "-")}`);
     });
   }
 });
 
-/** Repaints the clock's canvas whole and compares it with what the ticks had painted. */
+/** Repaints the clock's face whole and compares it with what the ticks had painted. */
 async function expectCanvasAsFreshlyPainted(page: Page, unlikeBelow: number): Promise<void> {
-  await page.evaluate(keepCanvasCopy);
-  // A change of the canvas's size repaints it whole.
-  const canvas = page.locator(".half-circle-progress");
+  // The painting reaches the screen a frame after the tick that made it: a copy that stays the
+  // same from one look to the next shows the last tick.
+  await expect.poll(() => page.evaluate(keepFaceCopy, "ticked" as const)).toBe(true);
+  // A change of the face's size repaints it whole; the canvas on top is the one that paints.
+  const laidOut = page.locator(".half-circle-progress").first();
+  const painting = page.locator(".half-circle-progress").last();
   for (const width of [241, 240]) {
-    await canvas.evaluate((element, value) => {
+    await laidOut.evaluate((element, value) => {
       element.style.width = `${value}px`;
     }, width);
     await expect
-      .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width))
+      .poll(() => painting.evaluate((element: HTMLCanvasElement) => element.width))
       .toBe(width * 3);
   }
-  expect(await page.evaluate(pixelsUnlikeCopy)).toBeLessThan(unlikeBelow);
+  await expect.poll(() => page.evaluate(keepFaceCopy, "fresh" as const)).toBe(true);
+  expect(await page.evaluate(pixelsUnlikeCopies)).toBeLessThan(unlikeBelow);
 }
 
-/** Keeps a copy of the clock's canvas as it is now, for `pixelsUnlikeCopy`. */
-function keepCanvasCopy(): void {
-  const canvas = document.querySelector<HTMLCanvasElement>(".half-circle-progress");
+type FaceCopies = Partial<Record<"ticked" | "fresh", HTMLCanvasElement>>;
+
+/**
+ * Keeps a copy of the clock's face: what the ticks left is all that shows, its canvases one over
+ * the other; a fresh painting is the painting canvas's alone. Answers whether the copy is the
+ * same as the one kept before it under that name.
+ */
+function keepFaceCopy(name: keyof FaceCopies): boolean {
+  const canvases = [...document.querySelectorAll<HTMLCanvasElement>(".half-circle-progress")];
+  const top = canvases.at(-1);
+  if (!top) throw new Error("no clock canvas");
   const copy = document.createElement("canvas");
-  if (!canvas) throw new Error("no clock canvas");
-  copy.width = canvas.width;
-  copy.height = canvas.height;
-  copy.getContext("2d")?.drawImage(canvas, 0, 0);
-  (window as unknown as { canvasCopy: HTMLCanvasElement }).canvasCopy = copy;
+  copy.width = top.width;
+  copy.height = top.height;
+  for (const canvas of name === "fresh" ? [top] : canvases) {
+    copy.getContext("2d")?.drawImage(canvas, 0, 0);
+  }
+  const holder = window as unknown as { faceCopies?: FaceCopies };
+  const before = holder.faceCopies?.[name];
+  holder.faceCopies = { ...holder.faceCopies, [name]: copy };
+  if (before?.width !== copy.width || before.height !== copy.height) return false;
+  const read = (source: HTMLCanvasElement) =>
+    source.getContext("2d")?.getImageData(0, 0, source.width, source.height).data ?? [];
+  const [earlier, now] = [read(before), read(copy)];
+  return earlier.every((value, index) => value === now[index]);
 }
 
 /**
- * How far the clock's canvas is from the kept copy, in whole pixels' worth of colour: a pixel
- * that is wholly unlike counts 1, the faint edges where two paintings round an arc differently
- * count a little each.
+ * How far the fresh copy of the clock's face is from the ticked one, in whole pixels' worth of
+ * colour: a pixel that is wholly unlike counts 1, the faint edges where two paintings round an
+ * arc differently count a little each.
  */
-function pixelsUnlikeCopy(): number {
-  const canvas = document.querySelector<HTMLCanvasElement>(".half-circle-progress");
-  const copy = (window as unknown as { canvasCopy: HTMLCanvasElement }).canvasCopy;
-  if (!canvas || canvas.width !== copy.width || canvas.height !== copy.height) return Infinity;
+function pixelsUnlikeCopies(): number {
+  const { ticked, fresh } = (window as unknown as { faceCopies?: FaceCopies }).faceCopies ?? {};
+  if (!ticked || !fresh || fresh.width !== ticked.width || fresh.height !== ticked.height) {
+    return Infinity;
+  }
   const read = (source: HTMLCanvasElement) =>
     source.getContext("2d")?.getImageData(0, 0, source.width, source.height).data ?? [];
-  const now = read(canvas);
-  const before = read(copy);
+  const now = read(fresh);
+  const before = read(ticked);
   // Weighed by opacity, since an all but transparent pixel reads back with any colour.
   const visible = (data: ArrayLike<number>, index: number, channel: number) =>
     ((data[index + channel] ?? 0) * (data[index + 3] ?? 0)) / 255;

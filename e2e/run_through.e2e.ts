@@ -100,7 +100,7 @@ test("run-through mode: each notification at its instant through skip, pause, le
 
   // 9:16: played again, 4 minutes of break are left.
   await screen.play();
-  await expect(screen.timer).toHaveText("4:00");
+  await expect(screen.timer).toHaveAccessibleName("4:00");
   await expect
     .poll(() => notifications(page))
     .toEqual([{ id: 0, title: "On a break", body: "Should be done at 9:20 AM" }]);

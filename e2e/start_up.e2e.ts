@@ -127,7 +127,7 @@ test("a returning start shows the clock's face in the frame that first shows the
   const devtools = await page.context().newCDPSession(page);
   await devtools.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await devtools.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const firstFrame = () =>
     page.evaluate(

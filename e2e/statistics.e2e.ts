@@ -41,7 +41,7 @@ test.describe("the statistics screen", () => {
     await statistics.settle();
     await snap("nothing-focused");
     await statistics.leave();
-    await expect(screen.timer).toHaveText("25:00");
+    await expect(screen.timer).toHaveAccessibleName("25:00");
   });
 
   test("shows the focus period just logged", async ({ page, snap }) => {

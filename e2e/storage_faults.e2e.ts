@@ -130,7 +130,7 @@ test("storage full when a focus period ends: a clear message, and neither the re
   await waitForStartWritten(page);
   await page.reload();
   await page.getByRole("button", { name: "Play", exact: true }).click();
-  await expect(page.getByRole("timer")).not.toHaveText("25:00");
+  await expect(page.getByRole("timer")).not.toHaveAccessibleName("25:00");
   await page.clock.runFor(5_000);
   const [userBefore] = await readRows(page, "kelm", "User");
   // The record is added first and its day totals second: the second write fails.

@@ -19,7 +19,7 @@ async function startWithHistory(page: Page): Promise<void> {
     ],
   });
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await page.getByRole("button", { name: "Play", exact: true }).click();
   await expect(page.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
   await page.getByRole("button", { name: "Pause", exact: true }).click();
@@ -42,7 +42,7 @@ async function errorLog(page: Page): Promise<string[]> {
 
 /** After a start on damaged data: the routine screen is up and usable, and no error screen. */
 async function expectStarted(page: Page): Promise<void> {
-  await expect(page.getByRole("timer")).toHaveText(/^\d+:\d\d$/);
+  await expect(page.getByRole("timer")).toHaveAccessibleName(/^\d+:\d\d$/);
   await expect(page.getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect(page.locator(".splash-page")).toHaveCount(0);
 }

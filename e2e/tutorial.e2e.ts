@@ -13,12 +13,12 @@ test("a first start runs the whole tutorial, from play to a fresh routine", asyn
   await snap("press-play");
 
   await screen.tap("Finish");
-  await expect(screen.timer).toHaveText("0:05");
+  await expect(screen.timer).toHaveAccessibleName("0:05");
   await screen.play();
   await screen.runSeconds(5);
   await expect(screen.hint).toContainText("Time to take a break");
   await expect(screen.hint).toContainText("Your focus is over");
-  await expect(screen.timer).toHaveText("0:03");
+  await expect(screen.timer).toHaveAccessibleName("0:03");
   await expect(screen.status).toHaveText(/break/i);
   await snap("time-for-a-break");
 

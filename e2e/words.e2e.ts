@@ -7,7 +7,7 @@ test.describe("in Russian", () => {
     await page.goto("/");
     await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
     await page.reload();
-    await expect(page.getByRole("timer")).toHaveText("25:00");
+    await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
     await page.getByRole("button", { name: "ПРОГРАММЫ", exact: true }).tap();
     const dialog = page.getByRole("dialog");
     const picker = dialog.getByRole("spinbutton", { name: "Минуты" });
@@ -46,7 +46,7 @@ for (const { locale, explore } of [
       await page.goto("/");
       await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
       await page.reload();
-      await expect(page.getByRole("timer")).toHaveText("25:00");
+      await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
       await page.getByRole("button", { name: explore, exact: true }).tap();
       const dialog = page.getByRole("dialog");
       await expect(dialog.locator("[data-environment=hills]")).toBeAttached();

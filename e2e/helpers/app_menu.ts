@@ -35,7 +35,7 @@ export async function startOnRoutineScreen(page: Page, url = "/"): Promise<AppMe
   await page.goto(url);
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   return new AppMenu(page);
 }
 
@@ -103,7 +103,7 @@ export async function seedUser(page: Page, user: SeededUser): Promise<void> {
     database.close();
   }, user);
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
 }
 
 /** Everything of the user's as stored, as text: the same text is the same data, byte for byte. */

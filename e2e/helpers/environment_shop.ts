@@ -91,7 +91,7 @@ export async function startWithCoins(
     { balance: coins, places: found },
   );
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await page.evaluate(() => document.fonts.ready);
   return new EnvironmentShop(page);
 }

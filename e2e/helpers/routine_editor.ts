@@ -117,7 +117,7 @@ export async function openEditorAsReturningUser(page: Page): Promise<RoutineEdit
   await page.goto("/");
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
-  await expect(page.getByRole("timer")).toHaveText("25:00");
+  await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
   await page.evaluate(() => document.fonts.ready);
   const editor = new RoutineEditor(page);
   await editor.open();

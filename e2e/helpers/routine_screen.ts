@@ -63,13 +63,15 @@ export class RoutineScreen {
   async reload(): Promise<void> {
     await this.page.clock.resume();
     await this.page.reload();
-    await expect(this.timer).not.toHaveText("");
+    await expect(this.timer).not.toHaveAccessibleName("");
     await pauseClock(this.page);
   }
 
   /** The remaining time in seconds. */
   async remainingSeconds(): Promise<number> {
-    const [minutes = "0", seconds = "0"] = ((await this.timer.textContent()) ?? "").split(":");
+    const [minutes = "0", seconds = "0"] = (
+      (await this.timer.getAttribute("aria-label")) ?? ""
+    ).split(":");
     return Number(minutes) * 60 + Number(seconds);
   }
 }
@@ -82,7 +84,7 @@ export async function startAsReturningUser(page: Page, time?: Date): Promise<Rou
   await expect(page.locator('.page-route[data-route="/onboarding"]')).toBeVisible();
   await page.reload();
   const screen = new RoutineScreen(page);
-  await expect(screen.timer).toHaveText("25:00");
+  await expect(screen.timer).toHaveAccessibleName("25:00");
   await pauseClock(page);
   return screen;
 }
@@ -98,7 +100,7 @@ export async function startAsNewUser(page: Page): Promise<RoutineScreen> {
     await next.tap();
   }
   const screen = new RoutineScreen(page);
-  await expect(screen.timer).toHaveText("0:05");
+  await expect(screen.timer).toHaveAccessibleName("0:05");
   await pauseClock(page);
   return screen;
 }

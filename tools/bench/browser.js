@@ -58,7 +58,9 @@ export function installProbe(page, playButtonName, onboardingControl) {
       const isReady = () => {
         if (onboarding && shown(document.querySelector(onboarding))) return true;
         const timer = document.querySelector('[role="timer"]');
-        if (!timer || !/\d:\d\d/.test(timer.textContent ?? "")) return false;
+        // The app names its timer by the time; the floor shows it as text.
+        const time = timer?.getAttribute("aria-label") ?? timer?.textContent ?? "";
+        if (!/\d:\d\d/.test(time)) return false;
         return button == null || shown(document.querySelector(`button[aria-label="${button}"]`));
       };
       const check = () => {

@@ -204,7 +204,8 @@ export function heapSlope(browser, target, { hours, warmUpMinutes, sampleMinutes
         bytes.push(await heapAfterCollection(session));
       }
       // Each hour's reward stays open over the running screen, as for a user who looks away.
-      const timer = await page.getByRole("timer", { includeHidden: true }).textContent();
+      const face = page.getByRole("timer", { includeHidden: true });
+      const timer = (await face.getAttribute("aria-label")) ?? (await face.textContent());
       if (target.playButton && !/\d/.test(timer ?? "")) throw new Error("the timer stopped");
       return { startBytes: bytes[0], bytesPerHour: slope(hoursAt, bytes), samples: bytes.length };
     },

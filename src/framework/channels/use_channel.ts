@@ -22,26 +22,25 @@ export function useChannelEvents<T>(channel: EventChannel<T>): number {
 }
 
 /**
- * Writes each value sent on the channel straight into the element's text, without rendering its
- * view: for a text that changes every second, where a render each time costs more than the text.
- * The element shows `initial`, as it was when the view appeared, until the first value arrives.
+ * Writes each value sent on the channel straight into the element's accessible name, without
+ * rendering its view: for a name that changes every second, where a render each time costs more
+ * than the name, and where a new text would restyle the page and draw a frame of it.
+ * The element is named `initial`, as it was when the view appeared, until the first value arrives.
  */
-export function useChannelText<E extends HTMLElement>(
+export function useChannelLabel<E extends HTMLElement>(
   channel: EventChannel<string>,
   initial = "",
 ): RefObject<E | null> {
   const ref = useRef<E>(null);
-  const initialText = useRef(initial);
+  const initialLabel = useRef(initial);
   useLayoutEffect(() => {
-    const write = (text: string) => {
+    const write = (label: string) => {
       const element = ref.current;
-      if (!element || element.textContent === text) return;
-      // Changing the text node in place lays out less than replacing it.
-      const only = element.firstChild;
-      if (only instanceof Text && only === element.lastChild) only.data = text;
-      else element.textContent = text;
+      if (element && element.getAttribute("aria-label") !== label) {
+        element.setAttribute("aria-label", label);
+      }
     };
-    write(initialText.current);
+    write(initialLabel.current);
     return channel.listen(write);
   }, [channel]);
   return ref;

@@ -70,7 +70,7 @@ export class HalfCirclePainter {
   private time: TimeLayout | undefined;
   private contextFont: string | undefined;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {}
+  constructor(private readonly canvas: DrawingSurface) {}
 
   /** The canvas's laid-out width, or its fonts, changed: the next painting starts afresh. */
   resize(cssWidth: number, fontFamily: string): void {
@@ -78,6 +78,12 @@ export class HalfCirclePainter {
     this.fontFamily = fontFamily || this.fontFamily;
     this.shown = undefined;
     this.time = undefined;
+  }
+
+  /** Leaves the canvas blank; the next painting starts afresh. */
+  clear(): void {
+    contextOf(this.canvas)?.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    this.shown = undefined;
   }
 
   paint(drawing: HalfCircleDrawing): void {
@@ -94,7 +100,7 @@ export class HalfCirclePainter {
       pixelWidth: Math.round(this.cssWidth * ratio),
       pixelHeight: Math.round((this.cssWidth * drawingHeight * ratio) / drawingWidth),
     };
-    const context = this.canvas.getContext("2d");
+    const context = contextOf(this.canvas);
     if (!context) return;
     if (this.canvas.width !== next.pixelWidth || this.canvas.height !== next.pixelHeight) {
       this.canvas.width = next.pixelWidth;
@@ -114,18 +120,20 @@ export class HalfCirclePainter {
     this.shown = next;
     const scaleX = next.pixelWidth / drawingWidth;
     const scaleY = next.pixelHeight / drawingHeight;
-    const area =
+    const areas =
       change === "whole"
-        ? { left: 0, top: 0, width: next.pixelWidth, height: next.pixelHeight }
-        : inPixels(change, scaleX, scaleY, next);
+        ? [{ left: 0, top: 0, width: next.pixelWidth, height: next.pixelHeight }]
+        : change.map((box) => inPixels(box, scaleX, scaleY, next));
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.beginPath();
-    context.rect(area.left, area.top, area.width, area.height);
+    for (const area of areas) context.rect(area.left, area.top, area.width, area.height);
     context.clip();
-    context.clearRect(area.left, area.top, area.width, area.height);
+    for (const area of areas) context.clearRect(area.left, area.top, area.width, area.height);
     context.setTransform(scaleX, 0, 0, scaleY, 0, 0);
-    draw(context, next, time);
+    // Stroking the arcs costs most of a painting's rasterising, even clipped to a box they miss.
+    const arcsShow = change === "whole" || change.some((box) => !insideRing(box));
+    draw(context, next, time, arcsShow);
     context.restore();
   }
 
@@ -134,7 +142,7 @@ export class HalfCirclePainter {
    * a strip of glyphs: each second's time is then copied from it, since drawing text restyles the
    * page first. The time is laid out in cells of the widest digit.
    */
-  private timeLayout(context: CanvasRenderingContext2D, font: string, scale: number): TimeLayout {
+  private timeLayout(context: Context2D, font: string, scale: number): TimeLayout {
     if (this.time?.font === font && this.time.scale === scale) return this.time;
     const digits = context.measureText(glyphs);
     const cell = Math.max(...Array.from(glyphs, (glyph) => context.measureText(glyph).width));
@@ -147,10 +155,9 @@ export class HalfCirclePainter {
     const bottom = baseline + digits.actualBoundingBoxDescent + margin;
     const slot = 2 * Math.ceil((cell * scale) / 2 + margin);
     const pixelTop = Math.floor(top * scale);
-    const strip = document.createElement("canvas");
-    strip.width = slot * glyphs.length;
-    strip.height = Math.ceil(bottom * scale) - pixelTop;
-    const drawing = strip.getContext("2d");
+    const stripHeight = Math.ceil(bottom * scale) - pixelTop;
+    const strip = blankSurface(slot * glyphs.length, stripHeight);
+    const drawing = contextOf(strip);
     if (drawing) {
       drawing.font = font;
       drawing.fillStyle = light;
@@ -161,7 +168,20 @@ export class HalfCirclePainter {
         drawing.fillText(glyph, (slot * (index + 0.5)) / scale, baseline - pixelTop / scale);
       });
     }
-    this.time = { font, scale, cell, colon, top, bottom, strip, slot, pixelTop };
+    // A bitmap is copied from as it is, where a canvas would be snapshotted for every copy.
+    const source = strip instanceof HTMLCanvasElement ? strip : strip.transferToImageBitmap();
+    this.time = {
+      font,
+      scale,
+      cell,
+      colon,
+      top,
+      bottom,
+      strip: source,
+      stripHeight,
+      slot,
+      pixelTop,
+    };
     return this.time;
   }
 }
@@ -178,7 +198,8 @@ interface TimeLayout {
   top: number;
   bottom: number;
   /** The glyphs side by side, each in the middle of a slot this many device pixels wide. */
-  strip: HTMLCanvasElement;
+  strip: CanvasImageSource;
+  stripHeight: number;
   slot: number;
   pixelTop: number;
 }
@@ -199,8 +220,8 @@ function timeBox(time: string, layout: TimeLayout): Box {
 }
 
 /** Copies each character's glyph onto whole device pixels, so that it stays as sharp as drawn. */
-function drawTime(context: CanvasRenderingContext2D, time: string, layout: TimeLayout): void {
-  const { strip, slot, pixelTop, scale } = layout;
+function drawTime(context: Context2D, time: string, layout: TimeLayout): void {
+  const { strip, stripHeight, slot, pixelTop, scale } = layout;
   context.save();
   context.setTransform(1, 0, 0, 1, 0, 0);
   let x = centreX - timeWidth(time, layout) / 2;
@@ -214,11 +235,11 @@ function drawTime(context: CanvasRenderingContext2D, time: string, layout: TimeL
         index * slot,
         0,
         slot,
-        strip.height,
+        stripHeight,
         left,
         pixelTop,
         slot,
-        strip.height,
+        stripHeight,
       );
     }
     x += width;
@@ -226,18 +247,20 @@ function drawTime(context: CanvasRenderingContext2D, time: string, layout: TimeL
   context.restore();
 }
 
-function draw(context: CanvasRenderingContext2D, shown: Shown, time: TimeLayout): void {
-  // The half circle is a drawing that ends at its bottom edge, the line its centre stands on.
-  context.save();
-  context.beginPath();
-  context.rect(0, 0, drawingWidth, centreY);
-  context.clip();
-  drawHalfCircle(context, shown);
-  context.restore();
+function draw(context: Context2D, shown: Shown, time: TimeLayout, arcs: boolean): void {
+  if (arcs) {
+    // The half circle is a drawing that ends at its bottom edge, the line its centre stands on.
+    context.save();
+    context.beginPath();
+    context.rect(0, 0, drawingWidth, centreY);
+    context.clip();
+    drawHalfCircle(context, shown);
+    context.restore();
+  }
   drawTime(context, shown.time, time);
 }
 
-function drawHalfCircle(context: CanvasRenderingContext2D, shown: Shown): void {
+function drawHalfCircle(context: Context2D, shown: Shown): void {
   context.lineCap = "round";
   const arc = (r: number, from: number, to: number, width: number, colour: string) => {
     context.beginPath();
@@ -267,9 +290,10 @@ function drawHalfCircle(context: CanvasRenderingContext2D, shown: Shown): void {
 
 /**
  * What painting `after` over `before` must redraw: nothing when the time is the same and no tip
- * moves by a device pixel, the box around the changed time and the moved tips, or the whole canvas.
+ * moves by a device pixel, the boxes around the changed time and the moved tips, or the whole
+ * canvas.
  */
-function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | "whole" | Box {
+function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | "whole" | Box[] {
   if (
     before.font !== after.font ||
     before.colors.track !== after.colors.track ||
@@ -315,19 +339,24 @@ function changeBetween(before: Shown, after: Shown, time: TimeLayout): "none" | 
   ) {
     return "whole";
   }
-  const boxes = [
+  return [
     ...timeBoxes,
     // A tip that moved less than a pixel is painted too: the painting is shown from now on.
     ...tips.flatMap((tip) =>
       [tip.from, tip.to].map((angle) => around(pointAt(angle, tip.r), tip.reach + margin)),
     ),
   ];
-  return boxes.reduce((all, box) => ({
-    left: Math.min(all.left, box.left),
-    top: Math.min(all.top, box.top),
-    right: Math.max(all.right, box.right),
-    bottom: Math.max(all.bottom, box.bottom),
-  }));
+}
+
+/** The inner edge of the section ring, inside which no arc is drawn. */
+const ringHole = ringRadius - ringStroke / 2 - margin;
+
+/** Whether the box lies in the ring's hole, or below the line the half circle stands on. */
+function insideRing(box: Box): boolean {
+  if (box.top >= centreY) return true;
+  const farX = Math.max(Math.abs(box.left - centreX), Math.abs(box.right - centreX));
+  const farY = centreY - box.top;
+  return farX * farX + farY * farY < ringHole * ringHole;
 }
 
 function pointAt(angle: number, r: number): { x: number; y: number } {
@@ -350,4 +379,38 @@ function inPixels(box: Box, scaleX: number, scaleY: number, shown: Shown) {
   const right = Math.min(shown.pixelWidth, Math.ceil(box.right * scaleX));
   const bottom = Math.min(shown.pixelHeight, Math.ceil(box.bottom * scaleY));
   return { left, top, width: right - left, height: bottom - top };
+}
+
+export type DrawingSurface = HTMLCanvasElement | OffscreenCanvas;
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+// Absent from older WebViews and from the test DOM.
+const OffscreenCanvasType = typeof OffscreenCanvas === "function" ? OffscreenCanvas : undefined;
+
+/** A canvas hands its control over once: a second painter of the same canvas takes the same surface. */
+const offscreenSurfaces = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
+
+/**
+ * The canvas's drawing handed to an offscreen surface, whose paintings reach the screen without a
+ * frame of the page; none where the browser cannot.
+ */
+export function offscreenSurfaceOf(canvas: HTMLCanvasElement): OffscreenCanvas | undefined {
+  let surface = offscreenSurfaces.get(canvas);
+  if (!surface && OffscreenCanvasType && "transferControlToOffscreen" in canvas) {
+    surface = canvas.transferControlToOffscreen();
+    offscreenSurfaces.set(canvas, surface);
+  }
+  return surface;
+}
+
+function blankSurface(width: number, height: number): DrawingSurface {
+  if (OffscreenCanvasType) return new OffscreenCanvasType(width, height);
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+function contextOf(surface: DrawingSurface): Context2D | null {
+  return surface instanceof HTMLCanvasElement ? surface.getContext("2d") : surface.getContext("2d");
 }

@@ -3,10 +3,11 @@ import {
   type HalfCircleColors,
   type HalfCircleDrawing,
   HalfCirclePainter,
+  offscreenSurfaceOf,
 } from "@/pages/routine_view/half_circle_painter";
 import { clampFraction } from "@/pages/routine_view/utils/arc_path_builder";
 import type { EventChannel } from "@/framework/channels/event_channel";
-import { useChannelText } from "@/framework/channels/use_channel";
+import { useChannelLabel } from "@/framework/channels/use_channel";
 import { prefersStillness } from "@/utils/prefers_stillness";
 
 /** What the half circle reads each time its timer changes. */
@@ -27,9 +28,10 @@ interface HalfCircleProgressProps {
 }
 
 /**
- * The clock's face: the half circle and the remaining time, painted on one canvas from the
- * channel's events rather than by rendering, so that a tick costs no render of its view and no
- * layout. The canvas holds the time as its text too, for assistive technology.
+ * The clock's face: the half circle and the remaining time, painted from the channel's events
+ * rather than by rendering, so that a tick costs no render of its view and no layout. The first
+ * canvas is named by the time too, for assistive technology; the second, above it, takes over
+ * the painting (see `FacePainters`).
  */
 export function HalfCircleProgress({
   progress,
@@ -37,7 +39,8 @@ export function HalfCircleProgress({
   initialTime,
   colors,
 }: HalfCircleProgressProps) {
-  const canvasRef = useChannelText<HTMLCanvasElement>(changes, initialTime);
+  const canvasRef = useChannelLabel<HTMLCanvasElement>(changes, initialTime);
+  const offscreenRef = useRef<HTMLCanvasElement>(null);
   const motionRef = useRef<ArcMotion | undefined>(undefined);
   const timeRef = useRef(initialTime);
 
@@ -46,7 +49,15 @@ export function HalfCircleProgress({
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const motion = new ArcMotion(new HalfCirclePainter(canvas));
+    const above = offscreenRef.current;
+    const surface = above ? offscreenSurfaceOf(above) : undefined;
+    const painters = new FacePainters(
+      new HalfCirclePainter(canvas),
+      above && surface
+        ? { canvas: above, surface, painter: new HalfCirclePainter(surface) }
+        : undefined,
+    );
+    const motion = new ArcMotion(painters);
     motionRef.current = motion;
     let width = 0;
     // Painted first once its box is known: a painting before that, at a guessed size and in a
@@ -80,7 +91,10 @@ export function HalfCircleProgress({
   }, [progress, changes, colors]);
 
   return (
-    <canvas ref={canvasRef} className="half-circle-progress" role="timer" aria-atomic="true" />
+    <>
+      <canvas ref={canvasRef} className="half-circle-progress" role="timer" aria-atomic="true" />
+      <canvas ref={offscreenRef} className="half-circle-progress" aria-hidden="true" />
+    </>
   );
 }
 
@@ -112,7 +126,7 @@ class ArcMotion {
   private last: HalfCircleDrawing | undefined;
   private sized = false;
 
-  constructor(private readonly painter: HalfCirclePainter) {}
+  constructor(private readonly painter: FacePainters) {}
 
   moveTo(drawing: HalfCircleDrawing): void {
     cancelAnimationFrame(this.frame);
@@ -140,12 +154,71 @@ class ArcMotion {
 
   stop(): void {
     cancelAnimationFrame(this.frame);
+    this.painter.stop();
   }
 
   private show(drawing: HalfCircleDrawing): void {
     this.shownFraction = drawing.fraction;
     if (this.sized) this.painter.paint(drawing);
   }
+}
+
+interface OffscreenFace {
+  /** The page's placeholder of the surface. */
+  canvas: HTMLCanvasElement;
+  surface: OffscreenCanvas;
+  painter: HalfCirclePainter;
+}
+
+/**
+ * Paints the face on the page's canvas, which the frame that first shows the screen holds, and on
+ * an offscreen surface above it, whose paintings reach the screen without a frame of the page: a
+ * page frame each second would also restyle every drifting layer, then prepaint and commit the
+ * whole page, for a change inside one canvas. Once the surface's painting is on screen it alone
+ * paints, and the page's canvas is left blank.
+ */
+class FacePainters {
+  private handedOver = false;
+  private frame = 0;
+
+  constructor(
+    private readonly page: HalfCirclePainter,
+    private readonly offscreen: OffscreenFace | undefined,
+  ) {}
+
+  resize(cssWidth: number, fontFamily: string): void {
+    this.page.resize(cssWidth, fontFamily);
+    this.offscreen?.painter.resize(cssWidth, fontFamily);
+  }
+
+  paint(drawing: HalfCircleDrawing): void {
+    if (!this.handedOver) this.page.paint(drawing);
+    if (!this.offscreen) return;
+    this.offscreen.painter.paint(drawing);
+    if (!this.handedOver && this.frame === 0)
+      this.frame = requestAnimationFrame(this.lookForSurface);
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.frame);
+  }
+
+  private framesShown = 0;
+
+  /** The placeholder takes the surface's size once a painting has reached it; a frame later it shows. */
+  private readonly lookForSurface = () => {
+    const offscreen = this.offscreen;
+    if (!offscreen) return;
+    const { canvas, surface } = offscreen;
+    if (canvas.width === surface.width && canvas.height === surface.height) this.framesShown += 1;
+    if (this.framesShown > 1) {
+      this.handedOver = true;
+      this.frame = 0;
+      this.page.clear();
+    } else {
+      this.frame = requestAnimationFrame(this.lookForSurface);
+    }
+  };
 }
 
 const easeInOutCubic = (t: number): number => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
