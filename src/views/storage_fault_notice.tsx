@@ -1,20 +1,27 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { l10n } from "@/l10n/l10n";
-import { storageFaults, type StorageFault } from "@/platform/storage_faults/storage_faults";
+import { databaseBlocked, storageFaults } from "@/platform/storage_faults/storage_faults";
+
+const listenToFaults = (onFault: () => void) => storageFaults.listen(onFault);
 
 /** Tells the user, over every page, when the storage cannot open or is full. */
 export function StorageFaultNotice() {
-  const [fault, setFault] = useState<Exclude<StorageFault, "opened">>();
+  // Held from opening is a standing state: the notice shows it even when built after it began.
+  const blocked = useSyncExternalStore(listenToFaults, databaseBlocked);
+  const [full, setFull] = useState(false);
   useEffect(
-    () => storageFaults.listen((next) => setFault(next === "opened" ? undefined : next)),
+    () =>
+      storageFaults.listen((next) => {
+        if (next !== "blocked") setFull(next === "full");
+      }),
     [],
   );
-  if (fault === undefined) return null;
+  if (!blocked && !full) return null;
   return (
     <div className="storage-fault-notice" role="alert">
-      <p>{fault === "blocked" ? l10n.databaseBlocked : l10n.storageFull}</p>
-      {fault === "full" && (
-        <button type="button" onClick={() => setFault(undefined)}>
+      <p>{blocked ? l10n.databaseBlocked : l10n.storageFull}</p>
+      {!blocked && (
+        <button type="button" onClick={() => setFull(false)}>
           {l10n.dismiss}
         </button>
       )}
