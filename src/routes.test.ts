@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { testPlatformInUse } from "@/test_support/test_platform";
 import { PageStack } from "@/framework/navigation/page_stack";
 import { route, routesFrom } from "@/framework/navigation/route_table";
 import { registry } from "@/framework/registry/service_registry";
 import { hiddenPlaces } from "@/entities/hidden_place";
-import { hiddenPlaceArgument, KelmRouter } from "@/routes";
+import { fetchFirstScreenOfNewUser, hiddenPlaceArgument, KelmRouter } from "@/routes";
 
 class DialogModel {
   constructor(readonly label: string) {}
@@ -114,4 +115,23 @@ describe("KelmRouter arguments", () => {
   ])("refuses %s with %j", (name, argument) => {
     expect(() => KelmRouter.onGenerateNestedRoutes({ name, argument })).toThrow(TypeError);
   });
+});
+
+describe("the start", () => {
+  it.each([
+    { stored: undefined, fetched: 1 },
+    { stored: true, fetched: 1 },
+    { stored: false, fetched: 0 },
+  ])(
+    "fetches the onboarding's code ahead $fetched time(s) when isNewUser is $stored",
+    async ({ stored, fetched }) => {
+      if (stored !== undefined) await testPlatformInUse().preferences.setBool("isNewUser", stored);
+      let fetches = 0;
+      await fetchFirstScreenOfNewUser(() => {
+        fetches += 1;
+        return Promise.reject(new Error("offline"));
+      });
+      expect(fetches).toBe(fetched);
+    },
+  );
 });

@@ -13,6 +13,7 @@ import { KelmBindings } from "@/kelm_bindings";
 import { storageFaults } from "@/platform/storage_faults/storage_faults";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
+import { platform } from "@/platform/platform";
 import type { DialogRouteName, RootRouteName } from "@/route_names";
 import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { HiddenPlaceModel } from "@/pages/hidden_place/hidden_place_model";
@@ -57,7 +58,23 @@ export function beginStart(): Promise<void> {
       resolve();
     });
   });
+  void fetchFirstScreenOfNewUser();
   return Promise.race([reading, fault]).then(stopListening, stopListening);
+}
+
+/**
+ * A new user's first screen comes while the database is made, not after: the start's own first
+ * look at "isNewUser" decides which screen it opens; this one only fetches code.
+ */
+export async function fetchFirstScreenOfNewUser(
+  load: () => Promise<unknown> = OnboardingPage.load,
+): Promise<void> {
+  const stored = await platform()
+    .preferences.getBool("isNewUser")
+    .catch(() => undefined);
+  if (stored === false) return;
+  // A chunk that fails to come is fetched again, and told, when the route opens.
+  await load().catch(() => undefined);
 }
 
 function startApp(): Promise<void> {

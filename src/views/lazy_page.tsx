@@ -43,5 +43,6 @@ export function lazyPage<P extends object>(
     return Page && isBound ? <Page {...props} /> : null;
   }
 
-  return Lazy;
+  // Fetched ahead, the page is built with the first build of its route.
+  return Object.assign(Lazy, { load: fetchPage });
 }

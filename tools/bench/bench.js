@@ -136,19 +136,17 @@ try {
   }
 
   const startUps = {};
-  for (const [rate, newUser] of wanted("start-up")
+  for (const [key, rate, kind] of wanted("start-up")
     ? [
-        [1, false],
-        [4, false],
-        [4, true],
+        ["1", 1, "returning"],
+        ["4", 4, "returning"],
+        ["4second", 4, "second"],
+        ["4new", 4, "new"],
       ]
     : []) {
-    log(`start-up at ${rate}×, ${newUser ? "new" : "returning"} user, ${settings.runs} runs`);
-    startUps[`${rate}${newUser ? "new" : ""}`] = await inTurns(
-      [app, bare],
-      settings.runs,
-      "start-up",
-      (target) => startUp(browser, target, rate, { newUser }),
+    log(`start-up at ${rate}×, ${kind} start, ${settings.runs} runs`);
+    startUps[key] = await inTurns([app, bare], settings.runs, "start-up", (target) =>
+      startUp(browser, target, rate, { newUser: kind === "new", second: kind === "second" }),
     );
   }
   noteLoad();
@@ -248,6 +246,8 @@ try {
   for (const [key, label, budget] of [
     ["1", "start to usable, returning user, 1×", undefined],
     ["4", "start to usable, returning user, 4×", true],
+    // The start that makes the code cache: once after each install or update of the app.
+    ["4second", "  second start (makes the code cache), 4×", undefined],
     ["4new", "start to usable, new user, 4×", true],
   ].filter(([key]) => startUps[key])) {
     rows.push({

@@ -1,12 +1,27 @@
 // One run of each browser measurement. A returning user's run has a fresh browser context of its
-// own, primed by a first start, so each measured start is a returning user's start in a new
-// renderer; a new user's run has an empty context.
+// own, primed by a first start (and for a later start by returning starts too), so each measured
+// start is a returning user's start in a new renderer; a new user's run has an empty context.
 import { gzipSync } from "node:zlib";
 import { putRows, seedActiveRoutine, seedFocusRecords } from "./app_store.js";
 import { devTools, heapAfterCollection, installProbe, metrics, phone, readyAt } from "./browser.js";
 import { traceFor } from "./trace.js";
 
-async function withPage(browser, target, { newUser, prepare, contextOptions = {} }, measure) {
+/** Resolves once `target` has marked that its first screen is shown and it is idle. */
+function untilIdle(page, target, timeout = 30_000) {
+  if (!target.idleMark) return Promise.resolve();
+  return page.waitForFunction(
+    (name) => performance.getEntriesByName(name).length > 0,
+    target.idleMark,
+    { timeout },
+  );
+}
+
+async function withPage(
+  browser,
+  target,
+  { newUser, returningStartsBefore = 0, prepare, contextOptions = {} },
+  measure,
+) {
   const context = await browser.newContext({ ...phone, ...contextOptions });
   try {
     await prepare?.(context);
@@ -17,6 +32,14 @@ async function withPage(browser, target, { newUser, prepare, contextOptions = {}
       seeded = await target.seed?.(first);
       await first.close();
     }
+    for (let start = 0; start < returningStartsBefore; start++) {
+      const earlier = await context.newPage();
+      await installProbe(earlier, target.playButton, target.onboardingControl);
+      await earlier.goto(target.url);
+      await readyAt(earlier);
+      await untilIdle(earlier, target);
+      await earlier.close();
+    }
     const page = await context.newPage();
     page.on("pageerror", (error) => console.error(`${target.name}: ${error.message}`));
     await installProbe(page, target.playButton, target.onboardingControl);
@@ -26,9 +49,14 @@ async function withPage(browser, target, { newUser, prepare, contextOptions = {}
   }
 }
 
-/** Milliseconds from the navigation's start to a usable first screen, CPU slowed `rate` times. */
-export function startUp(browser, target, rate, { newUser = false } = {}) {
-  return withPage(browser, target, { newUser }, async (page) => {
+/**
+ * Milliseconds from the navigation's start to a usable first screen, CPU slowed `rate` times.
+ * A returning user's start is a later one (`second`: the first returning start): Chromium makes
+ * a script's code cache at its second run, and a returning user starts the app many times more.
+ */
+export function startUp(browser, target, rate, { newUser = false, second = false } = {}) {
+  const returningStartsBefore = newUser || second ? 0 : 1;
+  return withPage(browser, target, { newUser, returningStartsBefore }, async (page) => {
     await devTools(page, rate);
     await page.goto(target.url);
     return readyAt(page);
@@ -52,15 +80,7 @@ export function firstScreenTraffic(browser, target, { newUser }) {
     context.on("requestfailed", onDone);
     await page.goto(target.url);
     const ready = await readyAt(page);
-    if (target.idleMark) {
-      await page.waitForFunction(
-        (name) => performance.getEntriesByName(name).length > 0,
-        target.idleMark,
-        {
-          timeout: 30_000,
-        },
-      );
-    }
+    await untilIdle(page, target);
     const { readyEpoch, idleEpoch } = await page.evaluate(
       ([readyAtMs, name]) => ({
         readyEpoch: performance.timeOrigin + readyAtMs,
