@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from "node:url";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig, type Plugin } from "vitest/config";
+import { compileHints } from "./tools/compile_hints";
 import { earlyScript } from "./tools/early_script";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
 import { preactAliases, preactJsx } from "./tools/preact_build.js";
@@ -49,6 +50,7 @@ export default defineConfig({
     // The first screen's landscape, asked for while the app's code is still on its way.
     earlyScript("src/first_landscape_start.ts", { "@": sources }),
     licences.app,
+    compileHints(["index"]),
     VitePWA({
       strategies: "injectManifest",
       srcDir: "src/service_worker",

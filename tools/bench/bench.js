@@ -246,7 +246,7 @@ try {
   for (const [key, label, budget] of [
     ["1", "start to usable, returning user, 1×", undefined],
     ["4", "start to usable, returning user, 4×", true],
-    // The start that makes the code cache: once after each install or update of the app.
+    // The first returning start also writes the code cache; later ones do not.
     ["4second", "  second start (makes the code cache), 4×", undefined],
     ["4new", "start to usable, new user, 4×", true],
   ].filter(([key]) => startUps[key])) {
