@@ -109,33 +109,6 @@ describe("KelmBindings.dependencies", () => {
     await started;
   });
 
-  it("answers with every read on its way while none has been answered yet", async () => {
-    const { start } = device();
-    await start();
-    const database = await LocalDatabase.open(`kelm-bindings-${databases}`);
-    const asked: string[] = [];
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    for (const name of ["getUser", "getRoutines", "savedPosition"] as const) {
-      const read = database[name].bind(database) as () => Promise<never>;
-      database[name] = async () => {
-        asked.push(name);
-        await held;
-        return read();
-      };
-    }
-    const reads = await KelmBindings.openAndRead(() => Promise.resolve(database));
-    expect(asked.sort()).toEqual(["getRoutines", "getUser", "savedPosition"]);
-
-    release();
-    await KelmBindings.register(reads);
-    expect(registry.get(RoutinePageModel).routine.id).toBe(
-      registry.get(KelmModel).activeRoutine?.id,
-    );
-  });
-
   it("writes nothing for a returning user whose active routine is stored", async () => {
     const { start, restart, storedRoutines } = device();
     await testPlatformInUse().preferences.setBool("isNewUser", false);

@@ -34,29 +34,12 @@ import type { SavedPosition } from "@/session/saved_position";
  */
 const firstStartAnswers = new WeakMap<Preferences, boolean>();
 
-/** What a start has asked of the storage: the answers on their way. */
-export interface StartReads {
-  readonly database: LocalDatabase;
-  readonly savedPosition: Promise<SavedPosition | undefined>;
-  readonly user: Promise<User>;
-  readonly routines: Promise<Routine[]>;
-  readonly storedIsNewUser: Promise<boolean | undefined>;
-}
-
 /** Fills the service registry with every long-lived service, model and controller, in order. */
 export const KelmBindings = {
   async dependencies(
     openDatabase = () => LocalDatabase.instance(),
     screens: AppScreens = appScreens,
   ): Promise<void> {
-    await KelmBindings.register(await KelmBindings.openAndRead(openDatabase), screens);
-  },
-
-  /**
-   * Opens the database and asks it for everything the start reads, side by side: each read waits
-   * for the database, not for the one before it. Answers as soon as the reads are on their way.
-   */
-  async openAndRead(openDatabase = () => LocalDatabase.instance()): Promise<StartReads> {
     const notifications = registry.register(
       RoutineNotificationManager,
       new RoutineNotificationManager(),
@@ -75,31 +58,16 @@ export const KelmBindings = {
     registry.register(UserRepository, new UserRepository(registry.get(UserDatabase)));
     registry.register(RoutineRepository, new RoutineRepository(registry.get(RoutineDatabase)));
 
-    // The session's saved position is read with the rest; nothing the start writes before its
-    // first look at it touches it.
-    const reads: StartReads = {
-      database,
-      savedPosition: database.savedPosition(),
-      user: registry.get(UserRepository).get(),
-      routines: registry.get(RoutineRepository).getRoutines(),
-      storedIsNewUser: platform().preferences.getBool("isNewUser"),
-    };
-    // Each is awaited by `register`; until then a failure must not count as unhandled.
-    for (const read of [reads.savedPosition, reads.user, reads.routines, reads.storedIsNewUser]) {
-      read.catch(() => undefined);
-    }
-    return reads;
-  },
-
-  /** Builds the app's services from what the start read. */
-  async register(reads: StartReads, screens: AppScreens = appScreens): Promise<void> {
-    const { database, savedPosition } = reads;
-    const notifications = registry.get(RoutineNotificationManager);
     const preferences = platform().preferences;
+    // Read side by side: each read waits for the database, not for the one before it. The
+    // session's saved position is read with them; nothing the start writes before its first
+    // look at it touches it.
+    const savedPosition = database.savedPosition();
+    savedPosition.catch(() => undefined);
     const [storedUser, routines, stored] = await Promise.all([
-      reads.user,
-      reads.routines,
-      reads.storedIsNewUser,
+      registry.get(UserRepository).get(),
+      registry.get(RoutineRepository).getRoutines(),
+      preferences.getBool("isNewUser"),
     ]);
     const user = registry.register(User, storedUser);
     const model = registry.register(KelmModel, new KelmModel(user));

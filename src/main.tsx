@@ -60,9 +60,7 @@ async function main(): Promise<void> {
   const container = document.getElementById("root");
   if (!container) throw new Error("index.html has no #root");
   let root: ReturnType<typeof createRoot> | undefined;
-  let shown = 0;
   const show = (view: ReactNode) => {
-    shown++;
     root?.unmount();
     root = createRoot(container);
     root.render(
@@ -78,17 +76,8 @@ async function main(): Promise<void> {
         return;
       }
       const initialRoute = initialRouteFor(location.pathname);
-      const app = <Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute={initialRoute} />;
-      if (initialRoute !== "/splash") {
-        show(app);
-        return;
-      }
-      // The first page is built while the database answers the start's reads; the page that
-      // index.html shows until then looks the same. Another view shown meanwhile stays.
-      const before = shown;
-      void beginStart().then(() => {
-        if (shown === before) show(app);
-      });
+      if (initialRoute === "/splash") beginStart();
+      show(<Kelm onGenerateRoute={KelmRouter.onGenerateRoute} initialRoute={initialRoute} />);
     },
     showOpenElsewhere: (useHere) => show(<OpenElsewherePage onUseHere={useHere} />),
     // The app leaves as it does for the background: the running timer stops and saves its end.

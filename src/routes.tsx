@@ -10,7 +10,6 @@ import { CongratulationsBinding } from "@/pages/routine_view/dialogs/congratulat
 import { RoutinePage } from "@/pages/routine_view/routine_page";
 import { SplashPage } from "@/pages/splash_page";
 import { KelmBindings } from "@/kelm_bindings";
-import { storageFaults } from "@/platform/storage_faults/storage_faults";
 import { argumentOf, route, routesFrom } from "@/framework/navigation/route_table";
 import { lazyPage } from "@/views/lazy_page";
 import { platform } from "@/platform/platform";
@@ -41,25 +40,15 @@ export function hiddenPlaceArgument(value: unknown): { hiddenPlace: HiddenPlace;
 let startedEarly: Promise<void> | undefined;
 
 /**
- * Begins the app's registrations before the first page is built, so that the database answers
- * the start's reads while that build runs; the splash page then waits for this start instead of
- * beginning its own. Answers once the reads are on their way, or the start has failed, or the
- * storage has a fault to tell: then the first page can be built without holding the start up.
- * A start tried again after a failure begins anew.
+ * Begins the app's registrations while the splash page is still being built, so that its
+ * database reads overlap that work; the splash page then waits for this start instead of
+ * beginning its own. A start tried again after a failure begins anew.
  */
-export function beginStart(): Promise<void> {
-  const reading = KelmBindings.openAndRead();
-  startedEarly = reading.then((reads) => KelmBindings.register(reads));
+export function beginStart(): void {
+  startedEarly ??= KelmBindings.dependencies();
   // A failure is the splash page's to show, when it takes this start over.
   startedEarly.catch(() => undefined);
-  let stopListening = () => {};
-  const fault = new Promise<void>((resolve) => {
-    stopListening = storageFaults.listen(() => {
-      resolve();
-    });
-  });
   void fetchFirstScreenOfNewUser();
-  return Promise.race([reading, fault]).then(stopListening, stopListening);
 }
 
 /**

@@ -9,16 +9,6 @@ export type StorageFault = "blocked" | "opened" | "full";
 
 export const storageFaults = new EventChannel<StorageFault>();
 
-let blocked = false;
-storageFaults.listen((fault) => {
-  if (fault !== "full") blocked = fault === "blocked";
-});
-
-/** Whether the database is held from opening now: a notice built after it was told still shows it. */
-export function databaseBlocked(): boolean {
-  return blocked;
-}
-
 /** Whether the error, or one it was caused by, is a full storage. */
 export function isStorageFull(error: unknown): boolean {
   for (let cause = error, depth = 0; cause && depth < 5; depth++) {
