@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { expectFirstScreen, firstScreenShown } from "@/platform/app_idle";
 import { reloadingRestart } from "@/platform/restart/app_restart";
 
 /** A tab whose page came from a load of the given kind. */
@@ -46,15 +47,20 @@ describe("the reloading restart", () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
-  it("leaves the session storage alone during a start that is no reload, and forgets a mark once idle", () => {
+  it("leaves the session storage alone during a start that is no reload, and forgets a mark once the app is idle", async () => {
     vi.useFakeTimers();
     const storage = memoryStorage();
     const reload = stubBrowser(storage, "navigate");
+    vi.stubGlobal("document", { readyState: "complete" });
+    expectFirstScreen();
     reloadingRestart.restartOnce("databaseUnavailable");
     const remove = vi.spyOn(storage, "removeItem");
     reloadingRestart.settle("databaseUnavailable");
+    await vi.runAllTimersAsync();
     expect(remove).not.toHaveBeenCalled();
-    vi.runAllTimers();
+
+    firstScreenShown("forest");
+    await vi.runAllTimersAsync();
     expect(remove).toHaveBeenCalledTimes(1);
     expect(reloadingRestart.restartOnce("databaseUnavailable")).toBe(true);
     expect(reload).toHaveBeenCalledTimes(2);

@@ -1,5 +1,5 @@
 import { wasReloaded } from "@/platform/page_reload";
-import { whenIdle } from "@/platform/when_idle";
+import { appIdle } from "@/platform/app_idle";
 
 /** Why the app restarted itself; each reason may cause at most one restart in a row. */
 export type RestartReason = "databaseUnavailable";
@@ -42,10 +42,11 @@ export const reloadingRestart: AppRestart = {
         // Nothing was marked where nothing can be stored.
       }
     };
-    // The session storage's first use waits on the browser, in the middle of the start. A mark is
-    // left by a restart, which is a reload: any other start forgets one once it is idle.
+    // The session storage's first use waits on the browser, which an idle moment in the middle
+    // of the start cannot afford: the database's answers come in while it waits. A mark is left
+    // by a restart, which is a reload: any other start forgets one once the app is idle.
     if (wasReloaded()) forget();
-    else whenIdle(forget);
+    else void appIdle().then(forget);
   },
 };
 
