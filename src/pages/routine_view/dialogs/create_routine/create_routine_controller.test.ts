@@ -107,6 +107,26 @@ describe("CreateRoutineController", () => {
     expect(model.pageTimerMinutes).toBe(27);
   });
 
+  it("takes no report of its own move for the user's choice until the carousel settles", async () => {
+    const { controller, model } = await openEditor();
+    const carousel = fakeCarousel();
+    controller.attachCarousel(carousel);
+    controller.incrementTimer();
+    expect(carousel.moves).toEqual(["glide 25"]);
+    // There, then a late step of the way, as a loaded device reports it.
+    controller.alignCarousel(25.01);
+    controller.alignCarousel(25.6);
+    expect(model.pageTimerMinutes).toBe(26);
+    controller.onCarouselSettled(25);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(model.pageTimerMinutes).toBe(26);
+    expect(carousel.moves).toEqual(["glide 25"]);
+    // From then on the carousel's movements are the user's again.
+    controller.onDragStart();
+    controller.alignCarousel(29.2);
+    expect(model.pageTimerMinutes).toBe(30);
+  });
+
   it("re-centres the picker on the minutes of the bubble selected", async () => {
     const { controller, model } = await openEditor();
     const carousel = fakeCarousel();

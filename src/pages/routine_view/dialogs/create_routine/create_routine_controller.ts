@@ -121,12 +121,11 @@ export class CreateRoutineController {
    */
   alignCarousel(position: number): void {
     if (!this.carousel || !Number.isFinite(position)) return;
+    // A move of our own reports its way, and on a loaded device its last steps after it got
+    // there, until it settles: none of them is the user's choice.
+    if (this.movingTo !== undefined) return;
     this._cancelSnap();
     const nearest = Math.round(position);
-    if (this.movingTo !== undefined) {
-      if (Math.abs(position - this.movingTo) > 0.02) return;
-      this.movingTo = undefined;
-    }
     this.centred = nearest;
     if (nearest + 1 !== this.model.pageTimerMinutes) this.setDuration(nearest + 1);
     if (!this.dragging && Math.abs(position - nearest) > 0.001) {
@@ -136,6 +135,12 @@ export class CreateRoutineController {
         this.carousel?.scrollTo(this.movingTo, false);
       });
     }
+  }
+
+  /** The carousel came to rest at `position`: a move of our own has ended there. */
+  onCarouselSettled(position: number): void {
+    this.movingTo = undefined;
+    this.alignCarousel(position);
   }
 
   private _cancelSnap(): void {

@@ -67,11 +67,18 @@ export function MinutePicker({ model, controller }: MinutePickerProps) {
       reported = position;
       controller.onDragEnd(position);
     };
+    const onSettle = () => {
+      const position = positionOf(api);
+      reported = position;
+      controller.onCarouselSettled(position);
+    };
     api.on("scroll", onScroll);
+    api.on("settle", onSettle);
     api.on("pointerDown", onPointerDown);
     api.on("pointerUp", onPointerUp);
     return () => {
       api.off("scroll", onScroll);
+      api.off("settle", onSettle);
       api.off("pointerDown", onPointerDown);
       api.off("pointerUp", onPointerUp);
       detach();
