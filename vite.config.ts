@@ -95,6 +95,8 @@ export default defineConfig({
     ],
   },
   build: { target: "es2022", sourcemap: true, assetsDir: "static" },
+  // The clock's painting worker shares no module with the page: one file, loaded as a module.
+  worker: { format: "es" },
   test: {
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     environment: "node",

@@ -195,6 +195,30 @@ test.describe("the routine screen of a returning user", () => {
       await snap(`running-after-${name.replaceAll(" ", "-")}`);
     });
   }
+  test("a clock face whose painting worker cannot load is painted by the page", async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.context().route(/clock_face_worker-[^/]*\.js$/, (route) => {
+      refused += 1;
+      return route.abort();
+    });
+    const screen = await startAsReturningUser(page);
+    await screen.play();
+    await screen.runSeconds(3);
+    await expect(screen.timer).toHaveAccessibleName("24:57");
+    await expect.poll(() => page.evaluate(keepFaceCopy, "ticked" as const)).toBe(true);
+    const before = await page.evaluate(paintedFace);
+    await screen.runSeconds(1);
+    await expect(screen.timer).toHaveAccessibleName("24:56");
+    await expect.poll(() => page.evaluate(keepFaceCopy, "ticked" as const)).toBe(true);
+    const after = await page.evaluate(paintedFace);
+    // The whole face shows, and the tick has painted its new time.
+    expect(before.painted).toBeGreaterThan(20_000);
+    expect(after.painted).toBeGreaterThan(20_000);
+    expect(after.fingerprint).not.toBe(before.fingerprint);
+    expect(refused).toBeGreaterThan(0);
+  });
 });
 
 /** Repaints the clock's face whole and compares it with what the ticks had painted. */
@@ -228,10 +252,11 @@ function keepFaceCopy(name: keyof FaceCopies): boolean {
   const canvases = [...document.querySelectorAll<HTMLCanvasElement>(".half-circle-progress")];
   const top = canvases.at(-1);
   if (!top) throw new Error("no clock canvas");
+  const shown = name === "fresh" ? [top] : canvases;
   const copy = document.createElement("canvas");
-  copy.width = top.width;
-  copy.height = top.height;
-  for (const canvas of name === "fresh" ? [top] : canvases) {
+  copy.width = Math.max(...shown.map((canvas) => canvas.width));
+  copy.height = Math.max(...shown.map((canvas) => canvas.height));
+  for (const canvas of shown) {
     copy.getContext("2d")?.drawImage(canvas, 0, 0);
   }
   const holder = window as unknown as { faceCopies?: FaceCopies };
@@ -242,6 +267,20 @@ function keepFaceCopy(name: keyof FaceCopies): boolean {
     source.getContext("2d")?.getImageData(0, 0, source.width, source.height).data ?? [];
   const [earlier, now] = [read(before), read(copy)];
   return earlier.every((value, index) => value === now[index]);
+}
+
+/** How many pixels of the last ticked copy of the face are painted, and a sum that tells copies apart. */
+function paintedFace(): { painted: number; fingerprint: number } {
+  const { ticked } = (window as unknown as { faceCopies?: FaceCopies }).faceCopies ?? {};
+  const data = ticked?.getContext("2d")?.getImageData(0, 0, ticked.width, ticked.height).data;
+  let painted = 0;
+  let fingerprint = 0;
+  for (let index = 3; index < (data?.length ?? 0); index += 4) {
+    const alpha = data?.[index] ?? 0;
+    if (alpha > 0) painted += 1;
+    fingerprint = (fingerprint * 31 + alpha) % 1_000_000_007;
+  }
+  return { painted, fingerprint };
 }
 
 /**

@@ -289,6 +289,13 @@ try {
         floor: pick(floor, "mainMsPerSecond"),
       },
       {
+        label: `running ${rate}×: traced worker threads`,
+        unit: "ms/s",
+        digits: 1,
+        ours: pick(ours, "workerMsPerSecond"),
+        floor: pick(floor, "workerMsPerSecond"),
+      },
+      {
         label: `running ${rate}×: traced compositor and GPU threads`,
         unit: "ms/s",
         digits: 1,

@@ -12,6 +12,8 @@ const categories = [
 /** Marked by the measured page while traced: its thread is the main thread that counts. */
 const pageMark = "bench-traced-page";
 const compositorThreads = new Set(["Compositor", "VizCompositorThread", "CrGpuMain"]);
+/** The page's workers (the clock's painter) do its work off the main thread: counted apart. */
+const workerThread = "DedicatedWorker thread";
 
 /** Traces the whole browser for `seconds` and answers what `summarize` makes of it for `page`. */
 export async function traceFor(browser, page, seconds) {
@@ -54,8 +56,8 @@ function busyMs(intervals) {
 }
 
 /**
- * The page's main thread, compositor threads (the renderers' and the display compositor's with
- * the GPU process main thread) in ms/s; frames drawn and dropped per second. Other renderers'
+ * The page's main thread, its workers' threads, compositor threads (the renderers' and the display
+ * compositor's with the GPU process main thread) in ms/s; frames drawn and dropped per second. Other renderers'
  * main threads (one going to the background, a browser page) are not the page's work. A task
  * counts from its start to its end: the renderer's counter also sees the work that follows each
  * task (a canvas's flush, the scheduler's own), which the trace leaves out.
@@ -90,14 +92,17 @@ export function summarize(events, seconds) {
     }
   }
   let mainMs = 0;
+  let workerMs = 0;
   let compositorMs = 0;
   for (const [key, list] of tasks) {
     const name = names.get(key);
     if (key === pageThread) mainMs += busyMs(list);
+    else if (name === workerThread && key.startsWith(`${mark.pid}:`)) workerMs += busyMs(list);
     else if (compositorThreads.has(name)) compositorMs += busyMs(list);
   }
   return {
     mainMsPerSecond: mainMs / seconds,
+    workerMsPerSecond: workerMs / seconds,
     compositorMsPerSecond: compositorMs / seconds,
     framesPerSecond: drawn / seconds,
     droppedFrames: reporters > 0 ? reportedDropped : dropped,

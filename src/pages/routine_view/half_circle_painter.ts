@@ -1,4 +1,3 @@
-import { canvasPixelRatio } from "@/views/painted_canvas";
 import { type ArcSection, ArcPathBuilder } from "@/pages/routine_view/utils/arc_path_builder";
 
 export interface HalfCircleColors {
@@ -55,9 +54,17 @@ interface Box {
   bottom: number;
 }
 
+/** The device pixels of a face `cssWidth` wide at `pixelRatio`. */
+export function facePixelSize(cssWidth: number, pixelRatio: number) {
+  return {
+    width: Math.round(cssWidth * pixelRatio),
+    height: Math.round((cssWidth * drawingHeight * pixelRatio) / drawingWidth),
+  };
+}
+
 /**
  * Paints the clock's face, the half circle and the remaining time, on a canvas at the device
- * pixel ratio. A running timer moves its tips by a pixel every second or two and changes its
+ * pixel ratio. It touches no page, so that a worker can paint with it too. A running timer moves its tips by a pixel every second or two and changes its
  * time once a second: only such changes are painted, and only inside the box around them, since
  * rasterising the whole canvas each time cost more than the rest of the second's work. The time
  * is painted rather than laid out as text because a new text each second restyled, laid out and
@@ -86,8 +93,8 @@ export class HalfCirclePainter {
     this.shown = undefined;
   }
 
-  paint(drawing: HalfCircleDrawing): void {
-    const ratio = canvasPixelRatio();
+  paint(drawing: HalfCircleDrawing, pixelRatio: number): void {
+    const pixels = facePixelSize(this.cssWidth, pixelRatio);
     const next: Shown = {
       fraction: drawing.fraction,
       time: drawing.time,
@@ -97,8 +104,8 @@ export class HalfCirclePainter {
         drawing.sectionsCompletedPercentages,
       ).build(),
       colors: drawing.colors,
-      pixelWidth: Math.round(this.cssWidth * ratio),
-      pixelHeight: Math.round((this.cssWidth * drawingHeight * ratio) / drawingWidth),
+      pixelWidth: pixels.width,
+      pixelHeight: pixels.height,
     };
     const context = contextOf(this.canvas);
     if (!context) return;
@@ -169,7 +176,7 @@ export class HalfCirclePainter {
       });
     }
     // A bitmap is copied from as it is, where a canvas would be snapshotted for every copy.
-    const source = strip instanceof HTMLCanvasElement ? strip : strip.transferToImageBitmap();
+    const source = isOffscreen(strip) ? strip.transferToImageBitmap() : strip;
     this.time = {
       font,
       scale,
@@ -387,20 +394,9 @@ type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 // Absent from older WebViews and from the test DOM.
 const OffscreenCanvasType = typeof OffscreenCanvas === "function" ? OffscreenCanvas : undefined;
 
-/** A canvas hands its control over once: a second painter of the same canvas takes the same surface. */
-const offscreenSurfaces = new WeakMap<HTMLCanvasElement, OffscreenCanvas>();
-
-/**
- * The canvas's drawing handed to an offscreen surface, whose paintings reach the screen without a
- * frame of the page; none where the browser cannot.
- */
-export function offscreenSurfaceOf(canvas: HTMLCanvasElement): OffscreenCanvas | undefined {
-  let surface = offscreenSurfaces.get(canvas);
-  if (!surface && OffscreenCanvasType && "transferControlToOffscreen" in canvas) {
-    surface = canvas.transferControlToOffscreen();
-    offscreenSurfaces.set(canvas, surface);
-  }
-  return surface;
+// Asked of the surface, since a worker has no HTMLCanvasElement to test against.
+function isOffscreen(surface: DrawingSurface): surface is OffscreenCanvas {
+  return "transferToImageBitmap" in surface;
 }
 
 function blankSurface(width: number, height: number): DrawingSurface {
@@ -412,5 +408,5 @@ function blankSurface(width: number, height: number): DrawingSurface {
 }
 
 function contextOf(surface: DrawingSurface): Context2D | null {
-  return surface instanceof HTMLCanvasElement ? surface.getContext("2d") : surface.getContext("2d");
+  return isOffscreen(surface) ? surface.getContext("2d") : surface.getContext("2d");
 }

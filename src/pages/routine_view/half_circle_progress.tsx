@@ -3,12 +3,14 @@ import {
   type HalfCircleColors,
   type HalfCircleDrawing,
   HalfCirclePainter,
-  offscreenSurfaceOf,
+  facePixelSize,
 } from "@/pages/routine_view/half_circle_painter";
+import { WorkerFace } from "@/pages/routine_view/worker_face";
 import { clampFraction } from "@/pages/routine_view/utils/arc_path_builder";
 import type { EventChannel } from "@/framework/channels/event_channel";
 import { useChannelLabel } from "@/framework/channels/use_channel";
 import { prefersStillness } from "@/utils/prefers_stillness";
+import { canvasPixelRatio } from "@/views/painted_canvas";
 
 /** What the half circle reads each time its timer changes. */
 export interface ArcProgress {
@@ -30,8 +32,8 @@ interface HalfCircleProgressProps {
 /**
  * The clock's face: the half circle and the remaining time, painted from the channel's events
  * rather than by rendering, so that a tick costs no render of its view and no layout. The first
- * canvas is named by the time too, for assistive technology; the second, above it, takes over
- * the painting (see `FacePainters`).
+ * canvas is named by the time too, for assistive technology; the second, above it, is painted by
+ * a worker once it has started (see `FacePainters`).
  */
 export function HalfCircleProgress({
   progress,
@@ -49,14 +51,7 @@ export function HalfCircleProgress({
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const above = offscreenRef.current;
-    const surface = above ? offscreenSurfaceOf(above) : undefined;
-    const painters = new FacePainters(
-      new HalfCirclePainter(canvas),
-      above && surface
-        ? { canvas: above, surface, painter: new HalfCirclePainter(surface) }
-        : undefined,
-    );
+    const painters = new FacePainters(new HalfCirclePainter(canvas), offscreenRef.current);
     const motion = new ArcMotion(painters);
     motionRef.current = motion;
     let width = 0;
@@ -163,60 +158,61 @@ class ArcMotion {
   }
 }
 
-interface OffscreenFace {
-  /** The page's placeholder of the surface. */
-  canvas: HTMLCanvasElement;
-  surface: OffscreenCanvas;
-  painter: HalfCirclePainter;
-}
-
 /**
- * Paints the face on the page's canvas, which the frame that first shows the screen holds, and on
- * an offscreen surface above it, whose paintings reach the screen without a frame of the page: a
- * page frame each second would also restyle every drifting layer, then prepaint and commit the
- * whole page, for a change inside one canvas. Once the surface's painting is on screen it alone
- * paints, and the page's canvas is left blank.
+ * Paints the face on the page's canvas, which the frame that first shows the screen holds, and
+ * through a worker on a canvas above it, whose paintings reach the screen without a frame of the
+ * page: a page frame each second would also restyle every drifting layer, then prepaint and commit
+ * the whole page, for a change inside one canvas, and the painting itself would take the page's
+ * thread. Once the worker's painting shows, it alone paints, and the page's canvas is left blank.
  */
 class FacePainters {
+  private readonly worker: WorkerFace | undefined;
   private handedOver = false;
   private frame = 0;
+  private framesShown = 0;
+  private cssWidth = 0;
+  /** The size the worker's canvas takes once a painting at the latest size has reached it. */
+  private pixels = { width: 0, height: 0 };
 
   constructor(
     private readonly page: HalfCirclePainter,
-    private readonly offscreen: OffscreenFace | undefined,
-  ) {}
+    private readonly above: HTMLCanvasElement | null,
+  ) {
+    this.worker = above
+      ? WorkerFace.of(above, () => {
+          this.frame = requestAnimationFrame(this.lookForPainting);
+        })
+      : undefined;
+  }
 
   resize(cssWidth: number, fontFamily: string): void {
+    this.cssWidth = cssWidth;
     this.page.resize(cssWidth, fontFamily);
-    this.offscreen?.painter.resize(cssWidth, fontFamily);
+    this.worker?.resize(cssWidth, fontFamily);
   }
 
   paint(drawing: HalfCircleDrawing): void {
-    if (!this.handedOver) this.page.paint(drawing);
-    if (!this.offscreen) return;
-    this.offscreen.painter.paint(drawing);
-    if (!this.handedOver && this.frame === 0)
-      this.frame = requestAnimationFrame(this.lookForSurface);
+    const pixelRatio = canvasPixelRatio();
+    this.pixels = facePixelSize(this.cssWidth, pixelRatio);
+    if (!this.handedOver) this.page.paint(drawing, pixelRatio);
+    this.worker?.paint(drawing, pixelRatio);
   }
 
   stop(): void {
     cancelAnimationFrame(this.frame);
+    this.worker?.close();
   }
 
-  private framesShown = 0;
-
-  /** The placeholder takes the surface's size once a painting has reached it; a frame later it shows. */
-  private readonly lookForSurface = () => {
-    const offscreen = this.offscreen;
-    if (!offscreen) return;
-    const { canvas, surface } = offscreen;
-    if (canvas.width === surface.width && canvas.height === surface.height) this.framesShown += 1;
+  /** The canvas above takes the painting's size as it reaches it; a frame later it shows. */
+  private readonly lookForPainting = () => {
+    const { above, pixels } = this;
+    if (above?.width === pixels.width && above.height === pixels.height) this.framesShown += 1;
     if (this.framesShown > 1) {
       this.handedOver = true;
       this.frame = 0;
       this.page.clear();
     } else {
-      this.frame = requestAnimationFrame(this.lookForSurface);
+      this.frame = requestAnimationFrame(this.lookForPainting);
     }
   };
 }
