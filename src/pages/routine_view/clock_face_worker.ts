@@ -11,16 +11,22 @@ const scope = self as unknown as {
   postMessage(message: ClockFacePainted): void;
 };
 
-// A worker sees none of the page's fonts: the time's digits need the face's own.
-const fontLoaded = new FontFace("Baloo 2", `url(${faceFont})`, { weight: "600" }).load().then(
-  (font) => void scope.fonts.add(font),
-  // A fallback font then draws the digits, as on a page whose font failed.
-  () => undefined,
-);
+// A worker sees none of the page's fonts: the time's digits need the face's own. Without it the
+// worker paints nothing, and the page's canvas goes on painting the face.
+const fontLoaded = (async () => {
+  try {
+    scope.fonts.add(await new FontFace("Baloo 2", `url(${faceFont})`, { weight: "600" }).load());
+    return true;
+  } catch {
+    return false;
+  }
+})();
 
 self.addEventListener("message", (event: MessageEvent<ClockFaceMessage>) => {
   const message = event.data;
-  void fontLoaded.then(() => handle(message));
+  void fontLoaded.then((loaded) => {
+    if (loaded) handle(message);
+  });
 });
 
 function handle(message: ClockFaceMessage): void {
