@@ -15,6 +15,8 @@ import "@/views/kit.css";
 interface ButtonCoreProps {
   children: ReactNode;
   onTap?: () => unknown;
+  /** At the touch, before it is known to be a tap. */
+  onPress?: () => unknown;
   onLongPress?: () => unknown;
   disabled?: boolean;
   blockRepeatedTaps?: boolean;
@@ -31,6 +33,7 @@ interface ButtonCoreProps {
 export function ButtonCore({
   children,
   onTap,
+  onPress,
   onLongPress,
   disabled = false,
   blockRepeatedTaps = false,
@@ -45,6 +48,7 @@ export function ButtonCore({
     <ButtonHighlight highlight={highlight && !disabled} radius={highlightRadius}>
       <ButtonEffect
         onTap={onTap}
+        onPress={onPress}
         onLongPress={onLongPress}
         blockRepeatedTaps={blockRepeatedTaps}
         fadeOnPress

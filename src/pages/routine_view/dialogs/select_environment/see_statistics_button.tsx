@@ -20,7 +20,11 @@ export function SeeStatisticsButton({ controller }: { controller: SelectEnvironm
     });
   };
   return (
-    <ButtonCore onTap={() => controller.onTapSeeStatistics()} className="see-statistics">
+    <ButtonCore
+      onPress={() => controller.onTouchSeeStatistics()}
+      onTap={() => controller.onTapSeeStatistics()}
+      className="see-statistics"
+    >
       <BlurredBackground padding="6px 14px" className="see-statistics-pill">
         <span className="see-statistics-content">
           <SvgPngIcon path="assets/icons/statistics2.svg" size={14} />

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { flush, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { flush, testStart, withEngineTestClock } from "@/test_support/engine_test_clock";
+import { FocusRecord } from "@/entities/routine/focus_record";
+import { StatisticsModel } from "@/pages/statistics/statistics_model";
 import { desert, environments, forest, hills, mountains } from "@/entities/environment";
 import { UserRepository } from "@/storage/repositories/user_repository";
 import { SelectEnvironmentBinding } from "@/pages/routine_view/dialogs/select_environment/select_environment_binding";
@@ -161,5 +163,16 @@ describe("SelectEnvironmentController", () => {
     expect(services.rootStack.top?.name).toBe("/statistics");
     expect(services.rootStack.top?.argument).toBe(desert);
     expect(await controller.keepsShimmering()).toBe(false);
+  });
+
+  it("the statistics pill asks for the shown card's figures at the touch", async () => {
+    const { model, controller, services } = await openShop(600);
+    await services.focusRecords.addRecord(new FocusRecord(1, testStart, 1500, desert.id));
+    showPage(model, desert);
+    controller.onTouchSeeStatistics();
+    await flush();
+    const statistics = new StatisticsModel(desert);
+    expect(statistics.isLoaded).toBe(true);
+    expect(statistics.minutesFocused).toBe(25);
   });
 });

@@ -3,6 +3,7 @@ import type { HiddenPlace } from "@/entities/hidden_place";
 import { KelmController } from "@/kelm_controller";
 import { KelmModel } from "@/kelm_model";
 import { SelectEnvironmentModel } from "@/pages/routine_view/dialogs/select_environment/select_environment_model";
+import { loadFiguresEarly } from "@/pages/statistics/early_figures";
 import type { PeriodicTimer } from "@/platform/clock/clock";
 import { platform } from "@/platform/platform";
 import { registry } from "@/framework/registry/service_registry";
@@ -68,6 +69,11 @@ export class SelectEnvironmentController {
   dispose(): void {
     this.missingCoinsTimer?.cancel();
     this.missingCoinsTimer = undefined;
+  }
+
+  /** The card's figures are asked for at the touch, so that the statistics open with them. */
+  onTouchSeeStatistics(): void {
+    void loadFiguresEarly(this.model.displayedEnvironment);
   }
 
   async onTapSeeStatistics(): Promise<void> {
