@@ -64,8 +64,8 @@ export function facePixelSize(cssWidth: number, pixelRatio: number) {
 
 /**
  * Paints the clock's face, the half circle and the remaining time, on a canvas at the device
- * pixel ratio. It touches no page, so that a worker can paint with it too. A running timer moves its tips by a pixel every second or two and changes its
- * time once a second: only such changes are painted, and only inside the box around them, since
+ * pixel ratio; it touches no page, so that a worker paints with it too. A running timer moves its
+ * tips by a pixel every second or two and changes its time once a second: only such changes are painted, and only inside the box around them, since
  * rasterising the whole canvas each time cost more than the rest of the second's work. The time
  * is painted rather than laid out as text because a new text each second restyled, laid out and
  * repainted the page's layers, about a third of the main thread's work while a timer runs.

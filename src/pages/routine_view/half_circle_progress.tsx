@@ -171,8 +171,6 @@ class FacePainters {
   private frame = 0;
   private framesShown = 0;
   private cssWidth = 0;
-  /** The size the worker's canvas takes once a painting at the latest size has reached it. */
-  private pixels = { width: 0, height: 0 };
 
   constructor(
     private readonly page: HalfCirclePainter,
@@ -193,7 +191,6 @@ class FacePainters {
 
   paint(drawing: HalfCircleDrawing): void {
     const pixelRatio = canvasPixelRatio();
-    this.pixels = facePixelSize(this.cssWidth, pixelRatio);
     if (!this.handedOver) this.page.paint(drawing, pixelRatio);
     this.worker?.paint(drawing, pixelRatio);
   }
@@ -205,7 +202,8 @@ class FacePainters {
 
   /** The canvas above takes the painting's size as it reaches it; a frame later it shows. */
   private readonly lookForPainting = () => {
-    const { above, pixels } = this;
+    const { above } = this;
+    const pixels = facePixelSize(this.cssWidth, canvasPixelRatio());
     if (above?.width === pixels.width && above.height === pixels.height) this.framesShown += 1;
     if (this.framesShown > 1) {
       this.handedOver = true;

@@ -6,7 +6,7 @@ let worker: Worker | undefined;
 let facesMade = 0;
 const waitingForPainting = new Map<number, () => void>();
 /** A canvas hands its painting over once. */
-const handedOver = new WeakSet<HTMLCanvasElement>();
+const transferred = new WeakSet<HTMLCanvasElement>();
 
 function post(message: ClockFaceMessage, transfer: Transferable[] = []): void {
   if (!worker) {
@@ -28,8 +28,8 @@ export class WorkerFace {
   /** None where the browser cannot hand a canvas's painting to a worker. */
   static of(canvas: HTMLCanvasElement, onPainted: () => void): WorkerFace | undefined {
     if (typeof Worker !== "function" || typeof OffscreenCanvas !== "function") return undefined;
-    if (!("transferControlToOffscreen" in canvas) || handedOver.has(canvas)) return undefined;
-    handedOver.add(canvas);
+    if (!("transferControlToOffscreen" in canvas) || transferred.has(canvas)) return undefined;
+    transferred.add(canvas);
     const surface = canvas.transferControlToOffscreen();
     const face = ++facesMade;
     waitingForPainting.set(face, onPainted);
