@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from "vitest/config";
 import { compileHints } from "./tools/compile_hints";
 import { earlyScript } from "./tools/early_script";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
+import { firstScreenFonts } from "./tools/first_screen_fonts";
 import { preactAliases, preactJsx } from "./tools/preact_build.js";
 import { shippedLicences } from "./tools/shipped_licences";
 
@@ -47,6 +48,9 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     // A new user's first screen; a returning user's, the routine screen, is in the app's code.
     firstScreenChunks(["/src/pages/onboarding/onboarding_page.tsx"]),
+    // The brand font's weights that the routine screen and the onboarding set their texts in, in
+    // the Latin faces that every language's digits are drawn from.
+    firstScreenFonts([400, 600, 800].map((weight) => `baloo-2-latin-${weight}-normal.woff2`)),
     // The first screen's landscape, asked for while the app's code is still on its way.
     earlyScript("src/first_landscape_start.ts", { "@": sources }),
     licences.app,

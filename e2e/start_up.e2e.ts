@@ -168,3 +168,29 @@ test("a first start asks for its landscape's four layers while the app's code is
   await opened;
   await expect(openRoute(page, "/onboarding")).toBeVisible();
 });
+
+test("a start asks for the first screens' faces of the brand font while the app's code is still coming", async ({
+  page,
+}) => {
+  const faces = new Set<string>();
+  page.on("request", (request) => {
+    const face = /\/(baloo-2-latin-\d00)-normal-[^/]*\.woff2$/.exec(request.url())?.[1];
+    if (face) faces.add(face);
+  });
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const opened = page.goto("/");
+  await expect
+    .poll(() => [...faces].sort())
+    .toEqual(["baloo-2-latin-400", "baloo-2-latin-600", "baloo-2-latin-800"]);
+  release();
+  await opened;
+  await expect(openRoute(page, "/onboarding")).toBeVisible();
+  expect(await page.evaluate(() => document.fonts.check('800 16px "Baloo 2"'))).toBe(true);
+});

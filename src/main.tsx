@@ -35,8 +35,10 @@ async function followDeviceLanguage(): Promise<void> {
 
 async function main(): Promise<void> {
   runEffectsInTheirOwnTask();
-  loadFirstScreenFonts();
   installPlatform(await choosePlatform());
+  // Not from the module's first run: under DevTools, a font load asked there takes the stack of
+  // the whole entry, which V8 then parses a second time for its lines (60 ms at 4× CPU).
+  loadFirstScreenFonts();
   // Texts are copied into their holders at first use, so the catalogue is in place before any view.
   await followDeviceLanguage();
   platform().deviceLocale.onChange(() => void followDeviceLanguage());
