@@ -1,5 +1,5 @@
 /** The weights of the brand font that the routine screen and the onboarding set their texts in. */
-const firstScreenWeights = [400, 600, 800];
+export const firstScreenWeights = [400, 600, 800];
 
 /**
  * Asks for the first screens' faces as the app starts. Their files are already on their way,
