@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { readRows, seedActiveRoutine, waitForStartWritten } from "../tools/bench/app_store.js";
 import { expect, test } from "./helpers/fixtures";
-import { KillableBrowser } from "./helpers/killable_browser";
+import { KillableBrowser, onFreshProfiles } from "./helpers/killable_browser";
 
 /**
  * A routine short enough to pass many ends in a few minutes: 18 s of focus (2 coins) and a 6 s
@@ -288,93 +285,93 @@ const moments = ["while running", "just after play", "just after pause", "around
 test("the browser killed at twenty moments of a running routine: back on the wall clock, each focus period logged and paid once", async ({
   baseURL,
 }) => {
-  test.setTimeout(10 * 60_000);
   const seed = Number(process.env.KILL_SEED ?? Date.now() % 1_000_000);
   console.log(`process kill: seed ${seed} (KILL_SEED=${seed} repeats this run)`);
-  const random = randomSource(seed);
-  const between = (low: number, high: number) => low + random() * (high - low);
-  const profile = mkdtempSync(join(tmpdir(), "kelm-kill-"));
   const url = baseURL ?? "";
-  let browser = await KillableBrowser.launch(profile);
-  try {
-    let page = await browser.newPage();
-    await page.goto(url);
-    await waitForStartWritten(page);
-    await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
-    const { startCoins, expected } = await openSeeded(page);
+  await onFreshProfiles("kelm-kill-", 10 * 60_000, async (profile) => {
+    const random = randomSource(seed);
+    const between = (low: number, high: number) => low + random() * (high - low);
+    let browser = await KillableBrowser.launch(profile);
+    try {
+      let page = await browser.newPage();
+      await page.goto(url);
+      await waitForStartWritten(page);
+      await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
+      const { startCoins, expected } = await openSeeded(page);
 
-    for (let kill = 0; kill < 20; kill++) {
-      const moment = moments[kill % moments.length] ?? "while running";
-      if (moment === "just after play") {
-        if (expected.running) {
-          await awayFromEnds(page, expected);
-          await toggle(page, "Play");
-          const now = await shown(page);
-          reconcile(expected, { ...now, running: true });
-          Object.assign(expected, { running: false, remaining: now.remaining });
-        }
-        await toggle(page, "Pause");
-        const now = await shown(page);
-        played(expected, now.at);
-        reconcile(expected, now);
-        await page.waitForTimeout(between(0, 1_000));
-      } else {
-        if (!expected.running) {
+      for (let kill = 0; kill < 20; kill++) {
+        const moment = moments[kill % moments.length] ?? "while running";
+        if (moment === "just after play") {
+          if (expected.running) {
+            await awayFromEnds(page, expected);
+            await toggle(page, "Play");
+            const now = await shown(page);
+            reconcile(expected, { ...now, running: true });
+            Object.assign(expected, { running: false, remaining: now.remaining });
+          }
           await toggle(page, "Pause");
           const now = await shown(page);
           played(expected, now.at);
           reconcile(expected, now);
-        }
-        if (moment === "while running") {
-          await page.waitForTimeout(between(0, (lengths[0] + lengths[1]) * 1000));
-        } else if (moment === "just after pause") {
-          await page.waitForTimeout(between(0, 3_000));
-          await awayFromEnds(page, expected);
-          await toggle(page, "Play");
-          const now = await shown(page);
-          reconcile(expected, { ...now, running: true });
-          Object.assign(expected, { running: false, remaining: now.remaining });
           await page.waitForTimeout(between(0, 1_000));
         } else {
-          const { end } = runUntil(expected, Date.now());
-          await page.waitForTimeout(Math.max(0, end - Date.now() + between(-1_000, 1_000)));
+          if (!expected.running) {
+            await toggle(page, "Pause");
+            const now = await shown(page);
+            played(expected, now.at);
+            reconcile(expected, now);
+          }
+          if (moment === "while running") {
+            await page.waitForTimeout(between(0, (lengths[0] + lengths[1]) * 1000));
+          } else if (moment === "just after pause") {
+            await page.waitForTimeout(between(0, 3_000));
+            await awayFromEnds(page, expected);
+            await toggle(page, "Play");
+            const now = await shown(page);
+            reconcile(expected, { ...now, running: true });
+            Object.assign(expected, { running: false, remaining: now.remaining });
+            await page.waitForTimeout(between(0, 1_000));
+          } else {
+            const { end } = runUntil(expected, Date.now());
+            await page.waitForTimeout(Math.max(0, end - Date.now() + between(-1_000, 1_000)));
+          }
         }
-      }
-      await browser.kill();
-      const killedAt = Date.now();
-      await new Promise((resolve) => setTimeout(resolve, between(200, 4_000)));
+        await browser.kill();
+        const killedAt = Date.now();
+        await new Promise((resolve) => setTimeout(resolve, between(200, 4_000)));
 
-      browser = await KillableBrowser.launch(profile);
-      page = await browser.newPage();
-      const reopenedAt = Date.now();
-      await page.goto(url);
-      await ready(page);
-      // The screen may show the stored routine a moment before its saved position is restored.
-      await page.waitForTimeout(700);
-      const readyAt = Date.now();
-      settle(
-        expected,
-        afterReopen(expected, killedAt, reopenedAt, readyAt),
-        await shown(page),
-        readyAt - reopenedAt + slackMs,
-      );
-      await awayFromEnds(page, expected);
-      await expect
-        .poll(async () => (await readRows(page, "kelm", "FocusRecord")).length, {
-          message: `focus records after kill ${kill + 1} (${moment})`,
-        })
-        .toBe(expected.completedFocus);
-      await expect
-        .poll(async () => Number((await readRows(page, "kelm", "User"))[0]?.coins), {
-          message: `coins after kill ${kill + 1} (${moment})`,
-        })
-        .toBe(startCoins + coinsPerFocus * expected.completedFocus);
+        browser = await KillableBrowser.launch(profile);
+        page = await browser.newPage();
+        const reopenedAt = Date.now();
+        await page.goto(url);
+        await browser.checkStorageKept(page);
+        await ready(page);
+        // The screen may show the stored routine a moment before its saved position is restored.
+        await page.waitForTimeout(700);
+        const readyAt = Date.now();
+        settle(
+          expected,
+          afterReopen(expected, killedAt, reopenedAt, readyAt),
+          await shown(page),
+          readyAt - reopenedAt + slackMs,
+        );
+        await awayFromEnds(page, expected);
+        await expect
+          .poll(async () => (await readRows(page, "kelm", "FocusRecord")).length, {
+            message: `focus records after kill ${kill + 1} (${moment})`,
+          })
+          .toBe(expected.completedFocus);
+        await expect
+          .poll(async () => Number((await readRows(page, "kelm", "User"))[0]?.coins), {
+            message: `coins after kill ${kill + 1} (${moment})`,
+          })
+          .toBe(startCoins + coinsPerFocus * expected.completedFocus);
+      }
+      expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(3);
+    } finally {
+      await browser.kill();
     }
-    expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(3);
-  } finally {
-    await browser.kill();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 });
 
 interface StoredFocusSeconds {
@@ -423,161 +420,161 @@ function storedFocusSeconds(page: Page): Promise<StoredFocusSeconds> {
 test("the browser killed at the app's own write points: before and after each completion's one transaction, and DOUBLE REWARD's", async ({
   baseURL,
 }) => {
-  test.setTimeout(10 * 60_000);
-  const profile = mkdtempSync(join(tmpdir(), "kelm-write-kill-"));
   const url = baseURL ?? "";
-  let browser = await KillableBrowser.launch(profile);
-  let kills = 0;
-  try {
-    let watched = await watchedPage(browser, url);
-    let page = watched.page;
-    await waitForStartWritten(page);
-    await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
-    const { startCoins, expected } = await openSeeded(page);
-    let doubled = 0;
+  await onFreshProfiles("kelm-write-kill-", 10 * 60_000, async (profile) => {
+    let browser = await KillableBrowser.launch(profile);
+    let kills = 0;
+    try {
+      let watched = await watchedPage(browser, url);
+      let page = watched.page;
+      await waitForStartWritten(page);
+      await seedActiveRoutine(page, "Kill test", [...lengths], infinite);
+      const { startCoins, expected } = await openSeeded(page);
+      let doubled = 0;
 
-    const kill = async () => {
-      await browser.kill();
-      kills += 1;
-      return Date.now();
-    };
-    const reopen = async (arm: Arm | null = null) => {
-      browser = await KillableBrowser.launch(profile);
-      const reopenedAt = Date.now();
-      watched = await watchedPage(browser, url, arm);
-      page = watched.page;
-      return reopenedAt;
-    };
-    /** Once the reopened screen is up: where it stands against the wall clock, and what is stored. */
-    const settleAndCheck = async (
-      candidates: (readyAt: number) => Expected[],
-      reopenedAt: number,
-      label: string,
-    ) => {
-      await ready(page);
-      // The screen shows the routine at once, its saved position put back before the first frame.
-      const readyAt = Date.now();
-      settle(expected, candidates(readyAt), await shown(page), readyAt - reopenedAt + slackMs);
-      await awayFromEnds(page, expected);
-      const message = (what: string) => `${what} after kill ${kills} (${label})`;
-      await expect
-        .poll(async () => (await readRows(page, "kelm", "FocusRecord")).length, {
-          message: message("focus records"),
-        })
-        .toBe(expected.completedFocus);
-      await expect
-        .poll(async () => Number((await readRows(page, "kelm", "User"))[0]?.coins), {
-          message: message("coins"),
-        })
-        .toBe(startCoins + coinsPerFocus * (expected.completedFocus + doubled));
-      const seconds = await storedFocusSeconds(page);
-      expect(seconds.records, message("recorded seconds")).toBe(
-        lengths[0] * expected.completedFocus,
-      );
-      if (seconds.summary !== null)
-        expect(seconds.summary, message("summary")).toBe(seconds.records);
-      expect(seconds.paged, message("pages")).toEqual(seconds.recorded);
-    };
-    const ensureRunning = async () => {
-      if (expected.running) return;
-      await toggle(page, "Pause");
-      const now = await shown(page);
-      played(expected, now.at);
-      reconcile(expected, now);
-    };
-    /** Waits out a break under way, so that the next end is a focus period's, running. */
-    const ensureFocusAhead = async () => {
-      for (;;) {
-        Object.assign(expected, runUntil(expected, Date.now()));
-        if (expected.index === 1 && expected.running) {
-          // The break is over once the clock no longer says so.
-          await expect(page.locator(".clock-status")).not.toHaveText(/break/i, {
-            timeout: expected.end - Date.now() + 30_000,
-          });
-          reconcile(expected, await shown(page));
-        } else if (!expected.running) {
-          await ensureRunning();
-        } else {
-          return;
-        }
-      }
-    };
-    /** Arms the page; answers the write point's coming, to wait for once the app acts. */
-    const armed = async (arm: Arm) => {
-      const { point, set } = watched.armed(arm);
-      await set();
-      return { reached: point };
-    };
-
-    for (let round = 0; round < 5; round++) {
-      // An end, killed while its completion is held uncommitted; the app opened again completes it
-      // at once and is killed just after that commit; opened once more it has it, once.
-      await ensureRunning();
-      await (
-        await armed({ stores: completionStores, when: "before" })
-      ).reached;
-      const heldAt = await kill();
-      const firstReopen = await reopen({ stores: completionStores, when: "after" });
-      if (!watched.first) throw new Error("the reopened page was not armed");
-      await watched.first;
-      const committedAt = await kill();
-      const secondReopen = await reopen();
-      await settleAndCheck(
-        (readyAt) =>
-          afterReopen(expected, heldAt, firstReopen, committedAt).flatMap((candidate) =>
-            afterReopen(candidate, committedAt, secondReopen, readyAt),
-          ),
-        secondReopen,
-        "a completion held, then the one at the restore just committed",
-      );
-
-      // An end, killed just after its completion committed.
-      await ensureRunning();
-      await (
-        await armed({ stores: completionStores, when: "after" })
-      ).reached;
-      let killedAt = await kill();
-      let reopenedAt = await reopen();
-      await settleAndCheck(
-        (readyAt) => afterReopen(expected, killedAt, reopenedAt, readyAt),
-        reopenedAt,
-        "a completion just committed",
-      );
-
-      // A focus period's end writes its one transaction and nothing more; then DOUBLE REWARD,
-      // killed while its credit is held, and once just after it committed.
-      for (const when of ["before", "after"] as const) {
-        await closeDialogs(page);
-        await ensureFocusAhead();
-        const since = Date.now();
-        await expect(page.getByRole("button", { name: "DOUBLE REWARD" })).toBeVisible({
-          timeout: 30_000,
-        });
-        const written = watched.points.filter(
-          (point) => point.phase === "begun" && point.at >= since,
+      const kill = async () => {
+        await browser.kill();
+        kills += 1;
+        return Date.now();
+      };
+      const reopen = async (arm: Arm | null = null) => {
+        browser = await KillableBrowser.launch(profile);
+        const reopenedAt = Date.now();
+        watched = await watchedPage(browser, url, arm);
+        page = watched.page;
+        await browser.checkStorageKept(page);
+        return reopenedAt;
+      };
+      /** Once the reopened screen is up: where it stands against the wall clock, and what is stored. */
+      const settleAndCheck = async (
+        candidates: (readyAt: number) => Expected[],
+        reopenedAt: number,
+        label: string,
+      ) => {
+        await ready(page);
+        // The screen shows the routine at once, its saved position put back before the first frame.
+        const readyAt = Date.now();
+        settle(expected, candidates(readyAt), await shown(page), readyAt - reopenedAt + slackMs);
+        await awayFromEnds(page, expected);
+        const message = (what: string) => `${what} after kill ${kills} (${label})`;
+        await expect
+          .poll(async () => (await readRows(page, "kelm", "FocusRecord")).length, {
+            message: message("focus records"),
+          })
+          .toBe(expected.completedFocus);
+        await expect
+          .poll(async () => Number((await readRows(page, "kelm", "User"))[0]?.coins), {
+            message: message("coins"),
+          })
+          .toBe(startCoins + coinsPerFocus * (expected.completedFocus + doubled));
+        const seconds = await storedFocusSeconds(page);
+        expect(seconds.records, message("recorded seconds")).toBe(
+          lengths[0] * expected.completedFocus,
         );
-        expect(
-          written.map((point) => point.stores),
-          "writes after an end",
-        ).toEqual(written.map(() => completionStores));
-        expect(written.length).toBeGreaterThan(0);
-        const credit = await armed({ stores: creditStores, when });
-        await page.getByRole("button", { name: "DOUBLE REWARD" }).click();
-        await credit.reached;
-        killedAt = await kill();
-        if (when === "after") doubled += 1;
-        reopenedAt = await reopen();
+        if (seconds.summary !== null)
+          expect(seconds.summary, message("summary")).toBe(seconds.records);
+        expect(seconds.paged, message("pages")).toEqual(seconds.recorded);
+      };
+      const ensureRunning = async () => {
+        if (expected.running) return;
+        await toggle(page, "Pause");
+        const now = await shown(page);
+        played(expected, now.at);
+        reconcile(expected, now);
+      };
+      /** Waits out a break under way, so that the next end is a focus period's, running. */
+      const ensureFocusAhead = async () => {
+        for (;;) {
+          Object.assign(expected, runUntil(expected, Date.now()));
+          if (expected.index === 1 && expected.running) {
+            // The break is over once the clock no longer says so.
+            await expect(page.locator(".clock-status")).not.toHaveText(/break/i, {
+              timeout: expected.end - Date.now() + 30_000,
+            });
+            reconcile(expected, await shown(page));
+          } else if (!expected.running) {
+            await ensureRunning();
+          } else {
+            return;
+          }
+        }
+      };
+      /** Arms the page; answers the write point's coming, to wait for once the app acts. */
+      const armed = async (arm: Arm) => {
+        const { point, set } = watched.armed(arm);
+        await set();
+        return { reached: point };
+      };
+
+      for (let round = 0; round < 5; round++) {
+        // An end, killed while its completion is held uncommitted; the app opened again completes it
+        // at once and is killed just after that commit; opened once more it has it, once.
+        await ensureRunning();
+        await (
+          await armed({ stores: completionStores, when: "before" })
+        ).reached;
+        const heldAt = await kill();
+        const firstReopen = await reopen({ stores: completionStores, when: "after" });
+        if (!watched.first) throw new Error("the reopened page was not armed");
+        await watched.first;
+        const committedAt = await kill();
+        const secondReopen = await reopen();
+        await settleAndCheck(
+          (readyAt) =>
+            afterReopen(expected, heldAt, firstReopen, committedAt).flatMap((candidate) =>
+              afterReopen(candidate, committedAt, secondReopen, readyAt),
+            ),
+          secondReopen,
+          "a completion held, then the one at the restore just committed",
+        );
+
+        // An end, killed just after its completion committed.
+        await ensureRunning();
+        await (
+          await armed({ stores: completionStores, when: "after" })
+        ).reached;
+        let killedAt = await kill();
+        let reopenedAt = await reopen();
         await settleAndCheck(
           (readyAt) => afterReopen(expected, killedAt, reopenedAt, readyAt),
           reopenedAt,
-          `DOUBLE REWARD ${when === "before" ? "held" : "just committed"}`,
+          "a completion just committed",
         );
+
+        // A focus period's end writes its one transaction and nothing more; then DOUBLE REWARD,
+        // killed while its credit is held, and once just after it committed.
+        for (const when of ["before", "after"] as const) {
+          await closeDialogs(page);
+          await ensureFocusAhead();
+          const since = Date.now();
+          await expect(page.getByRole("button", { name: "DOUBLE REWARD" })).toBeVisible({
+            timeout: 30_000,
+          });
+          const written = watched.points.filter(
+            (point) => point.phase === "begun" && point.at >= since,
+          );
+          expect(
+            written.map((point) => point.stores),
+            "writes after an end",
+          ).toEqual(written.map(() => completionStores));
+          expect(written.length).toBeGreaterThan(0);
+          const credit = await armed({ stores: creditStores, when });
+          await page.getByRole("button", { name: "DOUBLE REWARD" }).click();
+          await credit.reached;
+          killedAt = await kill();
+          if (when === "after") doubled += 1;
+          reopenedAt = await reopen();
+          await settleAndCheck(
+            (readyAt) => afterReopen(expected, killedAt, reopenedAt, readyAt),
+            reopenedAt,
+            `DOUBLE REWARD ${when === "before" ? "held" : "just committed"}`,
+          );
+        }
       }
+      expect(kills, "kills at the write points").toBeGreaterThanOrEqual(20);
+      expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(5);
+    } finally {
+      await browser.kill();
     }
-    expect(kills, "kills at the write points").toBeGreaterThanOrEqual(20);
-    expect(expected.completedFocus, "the kills passed several focus ends").toBeGreaterThan(5);
-  } finally {
-    await browser.kill();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 });

@@ -1,6 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { readFileSync } from "node:fs";
 import { expect, test } from "./helpers/fixtures";
 import {
   AppMenu,
@@ -9,7 +7,7 @@ import {
   storedState,
   type SeededUser,
 } from "./helpers/app_menu";
-import { KillableBrowser } from "./helpers/killable_browser";
+import { KillableBrowser, onFreshProfiles } from "./helpers/killable_browser";
 
 const before: SeededUser = {
   coins: 111,
@@ -39,8 +37,6 @@ test("the browser killed during a restore leaves the old data or the new, never 
   baseURL,
   page: makerPage,
 }) => {
-  test.setTimeout(8 * 60_000);
-  const profile = mkdtempSync(join(tmpdir(), "kelm-restore-kill-"));
   const url = baseURL ?? "";
   // The backup is made in the test's own browser, where downloads arrive.
   const maker = await startOnRoutineScreen(makerPage);
@@ -50,48 +46,50 @@ test("the browser killed during a restore leaves the old data or the new, never 
   const file = await download;
   const backup = { name: file.suggestedFilename(), buffer: readFileSync(await file.path()) };
 
-  let browser = await KillableBrowser.launch(profile);
-  try {
-    let page = await browser.newPage();
-    let menu = await startOnRoutineScreen(page, url);
-    // The data a whole restore gives, ids and all.
-    let dialog = await menu.restoreFrom(backup);
-    await dialog.getByRole("button", { name: "Replace everything" }).click();
-    const tapped = Date.now();
-    await expect(dialog).toHaveCount(0, { timeout: 30_000 });
-    const restoreMs = Date.now() - tapped;
-    await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
-    const whole = await storedState(page);
-    expect(whole).toContain('"coins":99999');
-
-    const outcomes: string[] = [];
-    for (const part of killAt) {
-      const delay = Math.round(part * restoreMs);
-      await seedUser(page, before);
-      const old = await storedState(page);
-      dialog = await menu.restoreFrom(backup);
-      const replace = dialog.getByRole("button", { name: "Replace everything" });
-      await replace.waitFor();
-      await replace.click();
-      await new Promise((resolve) => setTimeout(resolve, delay));
-      await browser.kill();
-
-      browser = await KillableBrowser.launch(profile);
-      page = await browser.newPage();
-      await page.goto(url);
+  await onFreshProfiles("kelm-restore-kill-", 8 * 60_000, async (profile) => {
+    let browser = await KillableBrowser.launch(profile);
+    try {
+      let page = await browser.newPage();
+      let menu = await startOnRoutineScreen(page, url);
+      // The data a whole restore gives, ids and all.
+      let dialog = await menu.restoreFrom(backup);
+      await dialog.getByRole("button", { name: "Replace everything" }).click();
+      const tapped = Date.now();
+      await expect(dialog).toHaveCount(0, { timeout: 30_000 });
+      const restoreMs = Date.now() - tapped;
       await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
-      menu = new AppMenu(page);
-      const after = await storedState(page);
-      const isOld = after === old;
-      const isNew = after === whole;
-      expect(isOld || isNew, `killed ${delay} ms after the tap`).toBe(true);
-      outcomes.push(`${delay} ms: ${isNew ? "new" : "old"}`);
+      const whole = await storedState(page);
+      expect(whole).toContain('"coins":99999');
+
+      const outcomes: string[] = [];
+      for (const part of killAt) {
+        const delay = Math.round(part * restoreMs);
+        await seedUser(page, before);
+        const old = await storedState(page);
+        dialog = await menu.restoreFrom(backup);
+        const replace = dialog.getByRole("button", { name: "Replace everything" });
+        await replace.waitFor();
+        await replace.click();
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        await browser.kill();
+
+        browser = await KillableBrowser.launch(profile);
+        page = await browser.newPage();
+        await page.goto(url);
+        await browser.checkStorageKept(page);
+        await expect(page.getByRole("timer")).toHaveAccessibleName("25:00");
+        menu = new AppMenu(page);
+        const after = await storedState(page);
+        const isOld = after === old;
+        const isNew = after === whole;
+        expect(isOld || isNew, `killed ${delay} ms after the tap`).toBe(true);
+        outcomes.push(`${delay} ms: ${isNew ? "new" : "old"}`);
+      }
+      console.log(`restore kill, a whole restore taking ${restoreMs} ms: ${outcomes.join(", ")}`);
+      expect(outcomes.some((outcome) => outcome.endsWith("old"))).toBe(true);
+      expect(outcomes.some((outcome) => outcome.endsWith("new"))).toBe(true);
+    } finally {
+      await browser.kill();
     }
-    console.log(`restore kill, a whole restore taking ${restoreMs} ms: ${outcomes.join(", ")}`);
-    expect(outcomes.some((outcome) => outcome.endsWith("old"))).toBe(true);
-    expect(outcomes.some((outcome) => outcome.endsWith("new"))).toBe(true);
-  } finally {
-    await browser.kill();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 });
