@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin } from "vite";
+import type { Plugin } from "vite";
 
 /** What the plugin reads of a bundle: the names each emitted file came from. */
 type Bundle = Record<
@@ -7,11 +7,11 @@ type Bundle = Record<
 >;
 
 /**
- * Names in index.html the font files that the first screens set their texts in (`files`, by the
- * name they have in their package), so that they are fetched as the page is read, long before
- * the app's code runs and its first layout asks for them.
+ * Names in index.html, in the meta element `metaName`, the URLs of the font files that the first
+ * screens set their texts in (`files`, by the name they have in their package), for the early
+ * script to ask for them long before the app's code runs and its first layout needs them.
  */
-export function firstScreenFonts(files: readonly string[]): Plugin {
+export function firstScreenFonts(files: readonly string[], metaName: string): Plugin {
   let base = "/";
   return {
     name: "kelm-first-screen-fonts",
@@ -23,21 +23,14 @@ export function firstScreenFonts(files: readonly string[]): Plugin {
       order: "post",
       handler(_, context) {
         const assets = Object.values((context.bundle ?? {}) as Bundle);
-        return files.map((file): HtmlTagDescriptor => {
+        const urls = files.map((file) => {
           const asset = assets.find((each) => each.type === "asset" && each.names.includes(file));
           if (asset?.type !== "asset") throw new Error(`No font file ${file} was built`);
-          return {
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              as: "font",
-              type: "font/woff2",
-              crossorigin: true,
-              href: `${base}${asset.fileName}`,
-            },
-            injectTo: "head",
-          };
+          return `${base}${asset.fileName}`;
         });
+        return [
+          { tag: "meta", attrs: { name: metaName, content: urls.join(" ") }, injectTo: "head" },
+        ];
       },
     },
   };

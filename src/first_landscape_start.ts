@@ -1,3 +1,0 @@
-import { preloadFirstLandscape } from "@/platform/first_landscape";
-
-preloadFirstLandscape();
