@@ -4,11 +4,8 @@ import { defineConfig, type Plugin } from "vitest/config";
 import { compileHints } from "./tools/compile_hints";
 import { earlyScript } from "./tools/early_script";
 import { firstScreenChunks } from "./tools/first_screen_chunks";
-import { firstScreenFonts } from "./tools/first_screen_fonts";
 import { preactAliases, preactJsx } from "./tools/preact_build.js";
 import { shippedLicences } from "./tools/shipped_licences";
-import { fontFilesMetaName } from "./src/platform/first_screen_font_files";
-import { firstScreenWeights } from "./src/views/first_screen_fonts";
 
 /** The app's own origin only: no inline script, no eval, no remote connection. */
 export const contentSecurityPolicy = [
@@ -50,13 +47,8 @@ export default defineConfig({
     contentSecurityPolicyMeta(),
     // A new user's first screen; a returning user's, the routine screen, is in the app's code.
     firstScreenChunks(["/src/pages/onboarding/onboarding_page.tsx"]),
-    // In the Latin faces, which every language's digits are drawn from.
-    firstScreenFonts(
-      firstScreenWeights.map((weight) => `baloo-2-latin-${weight}-normal.woff2`),
-      fontFilesMetaName,
-    ),
-    // The first screen's landscape and fonts, asked for while the app's code is still on its way.
-    earlyScript("src/early_start.ts", { "@": sources }),
+    // The first screen's landscape, asked for while the app's code is still on its way.
+    earlyScript("src/first_landscape_start.ts", { "@": sources }),
     licences.app,
     compileHints(["index"]),
     VitePWA({

@@ -1,4 +1,4 @@
-import { expect, serviceWorkerActive, test } from "./helpers/fixtures";
+import { expect, test } from "./helpers/fixtures";
 
 type Page = import("@playwright/test").Page;
 
@@ -167,53 +167,4 @@ test("a first start asks for its landscape's four layers while the app's code is
   release();
   await opened;
   await expect(openRoute(page, "/onboarding")).toBeVisible();
-});
-
-test("the brand font's files are asked for early only from the service worker's cache", async ({
-  page,
-}) => {
-  const requested: string[] = [];
-  page.on("request", (request) => requested.push(request.url()));
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/static\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  const opened = page.goto("/");
-  // A first visit: the early script has run, and the fonts leave the network to the app's code.
-  await expect
-    .poll(() => requested.filter((url) => url.includes("/assets/backgrounds/")).length)
-    .toBe(4);
-  expect(requested.filter((url) => url.endsWith(".woff2"))).toEqual([]);
-  release();
-  await opened;
-  await expect(openRoute(page, "/onboarding")).toBeVisible();
-
-  await serviceWorkerActive(page);
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-  await page.reload();
-  await expect(openRoute(page, "/routine")).toBeVisible();
-  // The early script's preloads, not the app's own font loads, asked for the faces.
-  const initiators = await page.evaluate(() =>
-    performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.name.endsWith(".woff2"))
-      .map((entry) => {
-        const face = /(baloo-2-latin-\d00)/.exec(entry.name)?.[1] ?? entry.name;
-        return `${face} ${(entry as PerformanceResourceTiming).initiatorType}`;
-      })
-      .sort(),
-  );
-  expect(initiators).toEqual([
-    "baloo-2-latin-400 link",
-    "baloo-2-latin-600 link",
-    "baloo-2-latin-800 link",
-  ]);
-  expect(await page.evaluate(() => document.fonts.check('800 16px "Baloo 2"'))).toBe(true);
 });

@@ -1,0 +1,3 @@
+import { preloadFirstLandscape } from "@/platform/first_landscape";
+
+preloadFirstLandscape();
